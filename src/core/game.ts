@@ -390,6 +390,9 @@ export const useApp = create<GameState>()(
       // A value of another version is not used: restoring starts from the defaults.
       migrate: () => undefined as unknown as GameData,
       merge: (stored, current) => {
+        // A restored card is not locked; its time on screen counts from now.
+        lockStart = 0;
+        cardStart = Date.now();
         try {
           return restoreGame(stored, current);
         } catch {
