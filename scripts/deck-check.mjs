@@ -58,7 +58,8 @@ export function cardFaults(lang, card) {
     seen.add(fn);
     if (fn === wn) faults.push(`forbidden word "${f}" is the word itself`);
     else if (fn.includes(wn)) faults.push(`forbidden word "${f}" contains the word`);
-    else if (fn.length >= 3 && wn.includes(fn)) faults.push(`forbidden word "${f}" is part of the word`);
+    else if (fn.length >= 3 && wn.includes(fn))
+      faults.push(`forbidden word "${f}" is part of the word`);
     else {
       const shared = parts(f).filter((p) => p.length >= 4 && wParts.includes(p));
       if (shared.length) faults.push(`forbidden word "${f}" shares "${shared[0]}" with the word`);
@@ -67,7 +68,8 @@ export function cardFaults(lang, card) {
   for (const text of [w, ...card.no]) {
     if (typeof text !== 'string') continue;
     if (lang === 'uk') {
-      if (!CYRILLIC.test(text) || LATIN.test(text)) faults.push(`"${text}" is not written in Cyrillic`);
+      if (!CYRILLIC.test(text) || LATIN.test(text))
+        faults.push(`"${text}" is not written in Cyrillic`);
     } else if (CYRILLIC.test(text)) {
       faults.push(`"${text}" has Cyrillic letters`);
     }
@@ -101,7 +103,8 @@ export function deckFaults(doc, { langs, full = false } = {}) {
     ids.add(cat.id);
     for (const lang of which) {
       const name = cat.name?.[lang];
-      if (typeof name !== 'string' || !name.trim()) out.push(`${lang}/${cat.id}: category has no name`);
+      if (typeof name !== 'string' || !name.trim())
+        out.push(`${lang}/${cat.id}: category has no name`);
     }
   }
   for (const lang of which) {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LANGS } from '../i18n';
 import { fixtureDeck } from '../../test/fixtures';
@@ -126,9 +126,15 @@ describe('names and pools', () => {
     ]);
     delete doc.cards.cs;
     expect(poolFor(doc, 'cs').map((c) => c.w)).toEqual(poolFor(doc, 'en').map((c) => c.w));
-    delete doc.cards.en;
-    expect(poolFor(doc, 'cs')).toEqual([]);
-    expect(poolFor(doc, 'pl')[0]).toEqual({ cat: 'kuchnia', w: 'pl-kuchnia-0', no: ['a', 'b', 'c', 'd', 'e'] });
+    const bare = fixtureDeck(2);
+    delete bare.cards.cs;
+    delete bare.cards.en;
+    expect(poolFor(bare, 'cs')).toEqual([]);
+    expect(poolFor(doc, 'pl')[0]).toEqual({
+      cat: 'kuchnia',
+      w: 'pl-kuchnia-0',
+      no: ['a', 'b', 'c', 'd', 'e'],
+    });
   });
 
   it('hasCard looks in the card’s category with the same fallback', () => {
@@ -164,7 +170,8 @@ describe('drawCard', () => {
     const pool = cards(4);
     const used = ['en|sport|w2', 'en|sport|w0', 'en|sport|w3', 'en|sport|w1'];
     const seen = new Set<string>();
-    for (const r of [0, 0.3, 0.49, 0.5, 0.7, 0.999]) seen.add(drawCard(pool, 'en', used, () => r)!.card.w);
+    for (const r of [0, 0.3, 0.49, 0.5, 0.7, 0.999])
+      seen.add(drawCard(pool, 'en', used, () => r)!.card.w);
     expect([...seen].sort()).toEqual(['w0', 'w2']);
   });
 

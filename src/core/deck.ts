@@ -92,6 +92,14 @@ function listsFor(deck: DeckDocument, lang: string): Record<string, CardEntry[]>
 }
 
 export function poolFor(deck: DeckDocument, lang: string): Card[] {
+  let byLang = pools.get(deck);
+  if (!byLang) pools.set(deck, (byLang = new Map()));
+  let pool = byLang.get(lang);
+  if (!pool) byLang.set(lang, (pool = buildPool(deck, lang)));
+  return pool;
+}
+
+function buildPool(deck: DeckDocument, lang: string): Card[] {
   const lists = listsFor(deck, lang);
   if (!lists) return [];
   const pool: Card[] = [];
@@ -103,7 +111,11 @@ export function poolFor(deck: DeckDocument, lang: string): Card[] {
   return pool;
 }
 
-export function hasCard(deck: DeckDocument, lang: string, card: { cat: string; w: string }): boolean {
+export function hasCard(
+  deck: DeckDocument,
+  lang: string,
+  card: { cat: string; w: string },
+): boolean {
   const list = listsFor(deck, lang)?.[card.cat];
   return Array.isArray(list) && list.some((e) => e.w === card.w);
 }
@@ -111,11 +123,28 @@ export function hasCard(deck: DeckDocument, lang: string, card: { cat: string; w
 export const cardKey = (lang: string, card: { cat: string; w: string }): string =>
   `${lang}|${card.cat}|${card.w}`;
 
+// Decks and pools never change once made, so a pool and the key index of a
+// pool are built once and reused by every later draw.
+const pools = new WeakMap<DeckDocument, Map<string, Card[]>>();
+const indexes = new WeakMap<readonly Card[], Map<string, Map<string, number>>>();
+
+function keyIndex(pool: readonly Card[], lang: string): Map<string, number> {
+  let byLang = indexes.get(pool);
+  if (!byLang) indexes.set(pool, (byLang = new Map()));
+  let index = byLang.get(lang);
+  if (!index) {
+    index = new Map();
+    for (let i = 0; i < pool.length; i++) index.set(cardKey(lang, pool[i]), i);
+    byLang.set(lang, index);
+  }
+  return index;
+}
+
 /**
  * Draws the next card: a fresh one (never drawn, or given back) when the pool
  * still has any, otherwise one of the third of the pool drawn longest ago.
- * The used list is read through one map of key to position, so a draw costs
- * one pass over the pool and one over the list.
+ * One pass over the used list, oldest first, finds both: the pool cards it
+ * meets are the used ones, in the order they were drawn.
  */
 export function drawCard(
   pool: readonly Card[],
@@ -124,35 +153,43 @@ export function drawCard(
   random: () => number,
 ): { card: Card; used: string[] } | null {
   if (pool.length === 0) return null;
-  const position = new Map<string, number>();
-  for (let i = 0; i < used.length; i++) position.set(used[i], i);
-
-  const keys = pool.map((c) => cardKey(lang, c));
-  const fresh: number[] = [];
-  for (let i = 0; i < pool.length; i++) if (!position.has(keys[i])) fresh.push(i);
-
-  let pick: number;
-  if (fresh.length > 0) {
-    pick = fresh[Math.floor(random() * fresh.length)];
-  } else {
-    // Every card has been drawn: take one of the third drawn longest ago.
-    // A stable sort keeps pool order among cards of equal position.
-    const order = pool.map((_, i) => i);
-    order.sort((a, b) => (position.get(keys[a]) ?? 0) - (position.get(keys[b]) ?? 0));
-    const count = Math.max(1, Math.ceil(pool.length / 3));
-    pick = order[Math.floor(random() * count)];
+  const index = keyIndex(pool, lang);
+  const position = new Int32Array(pool.length).fill(-1);
+  const byAge: number[] = [];
+  for (let i = 0; i < used.length; i++) {
+    const j = index.get(used[i]);
+    if (j !== undefined && position[j] < 0) {
+      position[j] = i;
+      byAge.push(j);
+    }
   }
 
-  const key = keys[pick];
-  const next = position.has(key) ? used.filter((k) => k !== key) : used.slice();
+  let pick: number;
+  if (byAge.length < pool.length) {
+    const fresh: number[] = [];
+    for (let j = 0; j < pool.length; j++) if (position[j] < 0) fresh.push(j);
+    pick = fresh[Math.floor(random() * fresh.length)];
+  } else {
+    const count = Math.max(1, Math.ceil(pool.length / 3));
+    pick = byAge[Math.floor(random() * count)];
+  }
+
+  const card = pool[pick];
+  const key = cardKey(lang, card);
+  const at = position[pick];
+  let next: string[];
+  if (at < 0) next = used.slice();
+  else if (used.indexOf(key, at + 1) < 0) next = used.slice(0, at).concat(used.slice(at + 1));
+  else next = used.filter((k) => k !== key);
   next.push(key);
-  return {
-    card: pool[pick],
-    used: next.length > MAX_USED ? next.slice(next.length - MAX_USED) : next,
-  };
+  return { card, used: next.length > MAX_USED ? next.slice(next.length - MAX_USED) : next };
 }
 
-export function unuse(used: readonly string[], lang: string, card: { cat: string; w: string }): string[] {
+export function unuse(
+  used: readonly string[],
+  lang: string,
+  card: { cat: string; w: string },
+): string[] {
   const key = cardKey(lang, card);
   return used.filter((k) => k !== key);
 }

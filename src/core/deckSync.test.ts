@@ -145,7 +145,10 @@ describe('syncDeck', () => {
 
   it('keeps a deck that arrives during a match as pending', async () => {
     useApp.setState({ match: match(), deckVersion: 10000 });
-    mockFetch({ [A]: announce(10006, 'https://cdn.test/d.json'), 'https://cdn.test/d.json': { body: docText(10006) } });
+    mockFetch({
+      [A]: announce(10006, 'https://cdn.test/d.json'),
+      'https://cdn.test/d.json': { body: docText(10006) },
+    });
     await syncDeck();
     expect(useDeck.getState().deck).toBe(BUNDLED_DECK);
     expect(useDeck.getState().pending?.version).toBe(10006);
@@ -218,7 +221,10 @@ describe('syncDeck', () => {
 
   it('a failing write leaves no deck file and the deck in use', async () => {
     mockDocs.failOn.add('move');
-    mockFetch({ [A]: announce(10006), 'https://a.test/karty/10006.json': { body: docText(10006) } });
+    mockFetch({
+      [A]: announce(10006),
+      'https://a.test/karty/10006.json': { body: docText(10006) },
+    });
     await syncDeck();
     expect(useDeck.getState().deck).toBe(BUNDLED_DECK);
     expect(mockDocs.files.has('decks/10006.json')).toBe(false);
@@ -266,7 +272,10 @@ describe('syncDeck', () => {
 
 describe('clean-up', () => {
   it('keeps the decks in use and pending, ignoring failing deletes', async () => {
-    useDeck.setState({ deck: indexDeck(fixtureDeck(10003)), pending: indexDeck(fixtureDeck(10005)) });
+    useDeck.setState({
+      deck: indexDeck(fixtureDeck(10003)),
+      pending: indexDeck(fixtureDeck(10005)),
+    });
     put(10001, docText(10001));
     put(10003, docText(10003));
     put(10005, docText(10005));

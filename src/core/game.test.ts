@@ -101,7 +101,13 @@ describe('a round', () => {
     addTeams(['A0', 'A1'], ['B0', 'B1']);
     useDeck.setState({ pending: indexDeck(fixtureDeck(10007)) });
     app().startGame();
-    expect(app()).toMatchObject({ guide: true, paused: false, lang: 'de', deckVersion: 10007, cardNo: 0 });
+    expect(app()).toMatchObject({
+      guide: true,
+      paused: false,
+      lang: 'de',
+      deckVersion: 10007,
+      cardNo: 0,
+    });
     expect(useDeck.getState().deck.version).toBe(10007);
     expect(app().match?.phase).toBe('ready');
     expect(Object.values(useStats.getState().days)[0]).toMatchObject({ g: 1 });

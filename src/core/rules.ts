@@ -256,9 +256,7 @@ export function roundStrip(match: Match): (Side | null)[] {
   const strip: (Side | null)[] = [];
   for (let n = 1; n <= match.rounds; n++) {
     const started =
-      match.phase === 'over' ||
-      n < match.round ||
-      (n === match.round && match.phase !== 'ready');
+      match.phase === 'over' || n < match.round || (n === match.round && match.phase !== 'ready');
     strip.push(started ? sideOf(match, n) : null);
   }
   return strip;

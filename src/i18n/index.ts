@@ -29,7 +29,8 @@ export function phoneLocale(locales: readonly PhoneLocale[] = readLocales()): Lo
   const first = locales[0] ?? {};
   const lang = (first.languageCode ?? '').toLowerCase();
   const region = (first.regionCode ?? '').toUpperCase() || null;
-  if (lang === 'en') return { lang: 'en', region: region === 'GB' || region === 'US' ? region : null };
+  if (lang === 'en')
+    return { lang: 'en', region: region === 'GB' || region === 'US' ? region : null };
   if (!isLang(lang)) return { lang: 'en', region: null };
   const home = COUNTRY_OF[lang] ?? null;
   return { lang, region: region === null || region === home ? home : null };

@@ -7,13 +7,19 @@ export interface TextResponse {
   text: string;
 }
 
-export async function getText(url: string, headers: Record<string, string> = {}): Promise<TextResponse> {
+export async function getText(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<TextResponse> {
   const res = await fetch(url, { method: 'GET', headers });
   const text = res.ok ? await res.text() : '';
   return { ok: res.ok, status: res.status, text };
 }
 
-export async function postJson(url: string, body: string): Promise<{ ok: boolean; status: number }> {
+export async function postJson(
+  url: string,
+  body: string,
+): Promise<{ ok: boolean; status: number }> {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

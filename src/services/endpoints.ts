@@ -53,7 +53,8 @@ export const DOWNLOAD_PAGE_URL = downloadPageUrl();
 // ---- Build information -----------------------------------------------------
 
 export function parseCode(raw: unknown): number {
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
+  const n =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 

@@ -140,7 +140,10 @@ export async function flushStats(): Promise<void> {
 }
 
 /** What is left after the service accepted `sent`: counted-since stays. */
-export function settle(current: Record<string, Day>, sent: Record<string, Day>): Record<string, Day> {
+export function settle(
+  current: Record<string, Day>,
+  sent: Record<string, Day>,
+): Record<string, Day> {
   const next: Record<string, Day> = { ...current };
   for (const [date, was] of Object.entries(sent)) {
     const now = next[date];
