@@ -28,7 +28,8 @@ export function mockFetch(routes: Record<string, Route> = {}) {
     requests.push(req);
     const path = url.split('?')[0];
     const route = routes[url] ?? routes[path];
-    const answer: Answer = typeof route === 'function' ? await route(req) : (route ?? { status: 404 });
+    const answer: Answer =
+      typeof route === 'function' ? await route(req) : (route ?? { status: 404 });
     if (answer.fail) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});

@@ -4,7 +4,11 @@ import { LANGS } from '../src/i18n';
 
 export function fixtureDeck(
   version: number,
-  { cats = ['kuchnia', 'sport'], perCat = 3, tag = '' }: { cats?: string[]; perCat?: number; tag?: string } = {},
+  {
+    cats = ['kuchnia', 'sport'],
+    perCat = 3,
+    tag = '',
+  }: { cats?: string[]; perCat?: number; tag?: string } = {},
 ): DeckDocument {
   const cards: DeckDocument['cards'] = {};
   for (const lang of LANGS) {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fill, phoneLocale } from './index';
 
@@ -16,7 +16,14 @@ describe('phoneLocale', () => {
     [[{ languageCode: 'uk', regionCode: 'UA' }], 'uk', 'UA'],
     [[{ languageCode: 'cs' }], 'cs', 'CZ'],
     [[{ languageCode: 'pl', regionCode: 'pl' }], 'pl', 'PL'],
-    [[{ languageCode: 'ru', regionCode: 'UA' }, { languageCode: 'pl', regionCode: 'PL' }], 'en', null],
+    [
+      [
+        { languageCode: 'ru', regionCode: 'UA' },
+        { languageCode: 'pl', regionCode: 'PL' },
+      ],
+      'en',
+      null,
+    ],
     [[{ languageCode: 'pt', regionCode: 'BR' }], 'en', null],
     [[{ languageCode: null, regionCode: 'PL' }], 'en', null],
     [[], 'en', null],

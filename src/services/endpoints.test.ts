@@ -24,7 +24,10 @@ describe('the service base list', () => {
   });
 
   it.each([
-    ['/karty/version.json', ['https://main.test/karty/version.json', 'https://spare.test/karty/version.json']],
+    [
+      '/karty/version.json',
+      ['https://main.test/karty/version.json', 'https://spare.test/karty/version.json'],
+    ],
     ['/api/stats', ['https://main.test/api/stats', 'https://spare.test/api/stats']],
     ['/api/notices', ['https://main.test/api/notices', 'https://spare.test/api/notices']],
   ])('derives %s for every entry', (path, out) => {
@@ -32,10 +35,9 @@ describe('the service base list', () => {
   });
 
   it('keeps an entry without the ending and deduplicates the result', () => {
-    expect(derive(['https://x.test/v.json', MAIN, 'https://main.test/api/stats'], '/api/stats')).toEqual([
-      'https://x.test/v.json',
-      'https://main.test/api/stats',
-    ]);
+    expect(
+      derive(['https://x.test/v.json', MAIN, 'https://main.test/api/stats'], '/api/stats'),
+    ).toEqual(['https://x.test/v.json', 'https://main.test/api/stats']);
   });
 
   it('privacy and download pages come from the first entry only', () => {

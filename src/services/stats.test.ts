@@ -69,13 +69,18 @@ describe('counting', () => {
     jest.useRealTimers();
     await new Promise((r) => setTimeout(r, 0));
     const stored = JSON.parse((await AsyncStorage.getItem(STATS_KEY))!);
-    expect(stored).toEqual({ state: { id: '', days: { '2026-12-23': { o: 0, g: 1, c: 0, s: 0 } } }, version: 0 });
+    expect(stored).toEqual({
+      state: { id: '', days: { '2026-12-23': { o: 0, g: 1, c: 0, s: 0 } } },
+      version: 0,
+    });
   });
 });
 
 describe('the installation id', () => {
   it('is the time in base 36 and eight random base-36 characters', () => {
-    expect(makeInstallId(NOON, 0.123456789)).toBe(NOON.toString(36) + (0.123456789).toString(36).slice(2, 10));
+    expect(makeInstallId(NOON, 0.123456789)).toBe(
+      NOON.toString(36) + (0.123456789).toString(36).slice(2, 10),
+    );
     expect(makeInstallId(NOON, 0.5)).toBe(`${NOON.toString(36)}i`);
   });
 
@@ -156,8 +161,15 @@ describe('sending', () => {
 
   it('settle subtracts field by field and drops dates that reach zero', () => {
     const sent = { a: { o: 1, g: 1, c: 2, s: 5 }, b: { o: 1, g: 0, c: 0, s: 0 } };
-    const now = { a: { o: 1, g: 2, c: 2, s: 9 }, b: { o: 1, g: 0, c: 0, s: 0 }, c: { o: 1, g: 0, c: 0, s: 0 } };
-    expect(settle(now, sent)).toEqual({ a: { o: 0, g: 1, c: 0, s: 4 }, c: { o: 1, g: 0, c: 0, s: 0 } });
+    const now = {
+      a: { o: 1, g: 2, c: 2, s: 9 },
+      b: { o: 1, g: 0, c: 0, s: 0 },
+      c: { o: 1, g: 0, c: 0, s: 0 },
+    };
+    expect(settle(now, sent)).toEqual({
+      a: { o: 0, g: 1, c: 0, s: 4 },
+      c: { o: 1, g: 0, c: 0, s: 0 },
+    });
   });
 });
 
