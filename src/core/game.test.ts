@@ -10,10 +10,11 @@ import {
   GAME_KEY,
   gameActive,
   restoreGame,
+  resumeRoute,
   serializeGame,
   useApp,
 } from './game';
-import { guard, reader, roundTable, totals } from './rules';
+import { DEFAULT_SETUP, guard, reader, roundTable, startMatch, totals } from './rules';
 
 jest.mock('../platform/locale', () => ({
   readLocales: () => [{ languageCode: 'de', regionCode: 'AT' }],
@@ -407,5 +408,20 @@ describe('saving and restoring', () => {
     const data = Object.fromEntries(Object.keys(DEFAULT_GAME).map((k) => [k, plain.state[k]]));
     const ours = JSON.parse(serializeGame({ state: data as typeof DEFAULT_GAME, version: 1 }));
     expect(ours).toEqual({ state: data, version: 1 });
+  });
+});
+
+describe('resumeRoute', () => {
+  it.each([
+    [null, false, '/turn'],
+    ['ready', true, '/game'],
+    ['ready', false, '/turn'],
+    ['play', false, '/game'],
+    ['timeup', true, '/game'],
+    ['summary', false, '/round-end'],
+    ['over', false, '/scores'],
+  ] as const)('phase %s with the guide %s goes on at %s', (phase, guideOn, route) => {
+    const m = phase ? { ...startMatch(DEFAULT_SETUP), phase } : null;
+    expect(resumeRoute({ match: m, guide: guideOn })).toBe(route);
   });
 });

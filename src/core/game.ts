@@ -402,3 +402,22 @@ export const useApp = create<GameState>()(
     },
   ),
 );
+
+export type MatchRoute = '/turn' | '/game' | '/round-end' | '/scores';
+
+/** Where a running match goes on, from its phase and the guide flag. */
+export function resumeRoute(s: Pick<GameData, 'match' | 'guide'> = useApp.getState()): MatchRoute {
+  switch (s.match?.phase) {
+    case 'ready':
+      return s.guide ? '/game' : '/turn';
+    case 'play':
+    case 'timeup':
+      return '/game';
+    case 'summary':
+      return '/round-end';
+    case 'over':
+      return '/scores';
+    default:
+      return '/turn';
+  }
+}
