@@ -1,0 +1,89 @@
+// The bottom sheet every dialog of the game is shown on. It never closes by
+// itself: a tap on the veil or the system back action only asks its owner to.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { T } from './controls';
+import { useInsets } from './insets';
+import { colors, fonts } from './theme';
+
+export interface SheetProps {
+  visible: boolean;
+  onClose?: () => void;
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+}
+
+const VEIL = 'rgba(8, 6, 14, 0.6)';
+
+export function Sheet({ visible, onClose, title, subtitle, children, footer }: SheetProps) {
+  const insets = useInsets();
+  const { height } = useWindowDimensions();
+  const close = () => onClose?.();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
+          onPress={close}
+          style={styles.backdrop}
+        />
+        <View
+          accessibilityViewIsModal
+          style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: insets.bottom + 18 }]}
+        >
+          <View aria-hidden style={styles.handle} />
+          <T role="heading" style={styles.title}>
+            {title}
+          </T>
+          {subtitle !== undefined && <T style={styles.subtitle}>{subtitle}</T>}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+          {footer !== undefined && footer !== null && <View style={styles.footer}>{footer}</View>}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: VEIL },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    gap: 14,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.surfaceHi,
+  },
+  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 28 },
+  subtitle: { color: colors.inkSoft, fontSize: 15, lineHeight: 21, marginTop: -6 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { gap: 10 },
+  footer: { gap: 10 },
+});

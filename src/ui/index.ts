@@ -1,0 +1,18 @@
+export { colors, fonts, teamColor, teamName, tint } from './theme';
+export type { FontRole, TeamNames, TeamRef } from './theme';
+export { Avatar, Button, Dot, IconButton, Screen, T, TopBar } from './controls';
+export type {
+  AvatarProps,
+  ButtonProps,
+  ButtonVariant,
+  DotProps,
+  IconButtonProps,
+  ScreenProps,
+  TopBarProps,
+} from './controls';
+export { ICON_NAMES, Icon } from './icons';
+export type { IconName, IconProps } from './icons';
+export { Sheet } from './Sheet';
+export type { SheetProps } from './Sheet';
+export { useLoop, useReduceMotion, wave, waveDeg } from './motion';
+export type { LoopOptions, LoopValue } from './motion';
