@@ -1,0 +1,27 @@
+// The browser has no package installer: the downloaded package is saved as a
+// file download instead, so it can be moved to a phone and installed there.
+
+export const VIEW_ACTION = 'android.intent.action.VIEW';
+export const PACKAGE_MIME = 'application/vnd.android.package-archive';
+export const INSTALL_FLAGS = 268435457;
+
+/** How long the file's address stays valid after the download was started. */
+const KEEP_URL_MS = 60000;
+
+/** Starts a browser download of the file at `contentUri` under `fileName`. */
+export async function openInstaller(contentUri: string, fileName: string): Promise<void> {
+  const a = document.createElement('a');
+  a.href = contentUri;
+  a.download = fileName;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  try {
+    a.click();
+  } finally {
+    a.remove();
+  }
+  if (contentUri.startsWith('blob:')) {
+    setTimeout(() => URL.revokeObjectURL(contentUri), KEEP_URL_MS);
+  }
+}
