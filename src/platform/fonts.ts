@@ -6,6 +6,7 @@ import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600Se
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 import { Unbounded_900Black } from '@expo-google-fonts/unbounded/900Black';
+import { useFonts } from 'expo-font';
 
 export const FONT_MAP = {
   Unbounded_700Bold,
@@ -15,3 +16,9 @@ export const FONT_MAP = {
   SpaceGrotesk_600SemiBold,
   SpaceGrotesk_700Bold,
 } as const;
+
+/** Loads the six faces; `settled` turns true once they have loaded or failed. */
+export function useGameFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_MAP);
+  return loaded || error != null;
+}

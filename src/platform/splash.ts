@@ -1,0 +1,10 @@
+// The system's launch screen, held until the game has something to show.
+import * as SplashScreen from 'expo-splash-screen';
+
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+}
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => {});
+}
