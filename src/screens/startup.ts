@@ -1,0 +1,86 @@
+// What the app shell starts once the game state has been restored: the deck
+// choice, the usage counters and the watch on the app's lifecycle.
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { initDeck, syncDeck } from '../core/deckSync';
+import { useApp } from '../core/game';
+import { onAppState, type AppStateStatus } from '../platform/lifecycle';
+import { flushStats, startStats } from '../services/stats';
+
+type Listener = () => void;
+
+/** Extra work for the foreground (the update and notices checks join here). */
+const foregroundTasks = new Set<() => void>();
+
+export function onForeground(task: () => void): () => void {
+  foregroundTasks.add(task);
+  return () => foregroundTasks.delete(task);
+}
+
+export function handleAppState(state: AppStateStatus): void {
+  if (state === 'active') {
+    void syncDeck();
+    void flushStats();
+    for (const task of foregroundTasks) task();
+  } else if (state === 'background') {
+    void flushStats();
+  }
+}
+
+let deckReady = false;
+let started = false;
+const deckListeners = new Set<Listener>();
+
+/** Runs once per process, after restoring: initDeck (then syncDeck), startStats, the lifecycle watch. */
+export function startAfterRestore(): void {
+  if (started) return;
+  started = true;
+  initDeck()
+    .catch(() => {})
+    .finally(() => {
+      deckReady = true;
+      deckListeners.forEach((l) => l());
+      void syncDeck();
+    });
+  startStats();
+  onAppState(handleAppState);
+}
+
+function subscribeRestored(cb: Listener): () => void {
+  return useApp.persist.onFinishHydration(cb);
+}
+
+/** True once the game state store has finished restoring. */
+export function useRestored(): boolean {
+  return useSyncExternalStore(subscribeRestored, useApp.persist.hasHydrated, () => false);
+}
+
+function subscribeDeck(cb: Listener): () => void {
+  deckListeners.add(cb);
+  return () => deckListeners.delete(cb);
+}
+
+export function useDeckReady(): boolean {
+  return useSyncExternalStore(
+    subscribeDeck,
+    () => deckReady,
+    () => false,
+  );
+}
+
+/** The shell's three flags; true once fonts, restored state and deck are all ready. */
+export function useAppReady(fontsSettled: boolean): boolean {
+  const restored = useRestored();
+  useEffect(() => {
+    if (restored) startAfterRestore();
+  }, [restored]);
+  const deck = useDeckReady();
+  return fontsSettled && restored && deck;
+}
+
+/** Test hook: a new process. */
+export function resetStartupForTests(): void {
+  deckReady = false;
+  started = false;
+  foregroundTasks.clear();
+}
