@@ -1,6 +1,20 @@
 // Languages of the game, the choice of language and home region from the
-// phone's locale, and the filling of {name} placeholders.
-import { readLocales, type PhoneLocale } from '../platform/locale';
+// phone's locale, the filling of {name} placeholders, and the interface texts
+// of every language with the hook that follows the phone's language.
+import { useSyncExternalStore } from 'react';
+
+import { onLocalesChange, readLocales, type PhoneLocale } from '../platform/locale';
+import { cs } from './texts/cs';
+import { de } from './texts/de';
+import { en } from './texts/en';
+import { es } from './texts/es';
+import { fr } from './texts/fr';
+import { it } from './texts/it';
+import { pl } from './texts/pl';
+import type { Texts } from './texts/types';
+import { uk } from './texts/uk';
+
+export type { TeamColorId, Texts } from './texts/types';
 
 export const LANGS = ['pl', 'en', 'de', 'es', 'fr', 'it', 'uk', 'cs'] as const;
 
@@ -43,4 +57,47 @@ export function fill(template: string, values: Record<string, string | number>):
   return template.replace(PLACEHOLDER, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );
+}
+
+/** The interface texts of every language. */
+export const STRINGS: Readonly<Record<Lang, Texts>> = { pl, en, de, es, fr, it, uk, cs };
+
+// The interface language as a tiny external store. While some screen shows
+// texts it is kept up to date by the phone's change notices; with nobody
+// watching it is read afresh on every look.
+const watchers = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+let shown: Lang = 'en';
+
+function refresh(): void {
+  const next = phoneLocale().lang;
+  if (next === shown) return;
+  shown = next;
+  for (const watcher of [...watchers]) watcher();
+}
+
+function watch(onChange: () => void): () => void {
+  watchers.add(onChange);
+  if (!stopWatching) {
+    stopWatching = onLocalesChange(refresh);
+    // the phone may have switched between the first render and now
+    refresh();
+  }
+  return () => {
+    watchers.delete(onChange);
+    if (watchers.size === 0 && stopWatching) {
+      stopWatching();
+      stopWatching = null;
+    }
+  };
+}
+
+function interfaceLang(): Lang {
+  if (!stopWatching) shown = phoneLocale().lang;
+  return shown;
+}
+
+/** The text table of the phone's current language; re-renders when the phone's language changes. */
+export function useT(): Texts {
+  return STRINGS[useSyncExternalStore(watch, interfaceLang, interfaceLang)];
 }
