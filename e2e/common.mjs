@@ -1,0 +1,49 @@
+// What every browser test shares: the served app, the local service and
+// screenshots of each screen at the two phone sizes.
+import { join } from 'node:path';
+
+import { launch, phone } from './browser.mjs';
+
+export const APP = process.env.E2E_APP ?? 'http://127.0.0.1:8081';
+export const SERVICE = JSON.parse(process.env.E2E_SERVICE ?? '{"urls":[],"control":""}');
+const SCREENS = process.env.E2E_SCREENS ?? join(import.meta.dirname, '.out', 'screens');
+
+export const SIZES = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+];
+
+/** Talks to the local game service's test endpoints. */
+export async function service(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${SERVICE.control}/_test/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`service ${method} ${path}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** A browser with one phone-sized page, at the app's first screen. */
+export async function openGame(opts = {}) {
+  const browser = await launch();
+  const { context, page } = await phone(browser, opts);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(APP);
+  return { browser, context, page, errors };
+}
+
+/** Screenshots the page at both phone sizes, named after the screen. */
+export async function shoot(page, name, sizes = SIZES) {
+  const before = page.viewportSize();
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(SCREENS, `${name}-${size.width}x${size.height}.png`) });
+  }
+  if (before) await page.setViewportSize(before);
+}
+
+export const byButton = (page, name) => page.getByRole('button', { name, exact: true });
