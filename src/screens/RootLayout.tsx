@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useGameFonts } from '../platform/fonts';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
-import { useAppReady } from './startup';
+import { useAppReady, useServiceChecks } from './startup';
 
 holdSplash();
 
@@ -20,6 +20,7 @@ const fromBottom = { animation: 'slide_from_bottom', gestureEnabled: true } as c
 export default function RootLayout() {
   const fonts = useGameFonts();
   const ready = useAppReady(fonts);
+  useServiceChecks(ready);
 
   useEffect(() => {
     if (ready) hideSplash();

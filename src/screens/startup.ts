@@ -5,7 +5,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { initDeck, syncDeck } from '../core/deckSync';
 import { useApp } from '../core/game';
 import { onAppState, type AppStateStatus } from '../platform/lifecycle';
+import { updatesSupported } from '../services/endpoints';
+import { useNotices } from '../services/notices';
 import { flushStats, startStats } from '../services/stats';
+import { useUpdateStore } from '../services/update';
 
 type Listener = () => void;
 
@@ -78,9 +81,27 @@ export function useAppReady(fontsSettled: boolean): boolean {
   return fontsSettled && restored && deck;
 }
 
+/** The service overlays' checks: once when they are placed, then on every return to the foreground. */
+function checkServices(): void {
+  if (updatesSupported) void useUpdateStore.getState().check();
+  void useNotices.getState().check();
+}
+
+let servicesWatched = false;
+
+export function useServiceChecks(ready: boolean): void {
+  useEffect(() => {
+    if (!ready || servicesWatched) return;
+    servicesWatched = true;
+    checkServices();
+    onForeground(checkServices);
+  }, [ready]);
+}
+
 /** Test hook: a new process. */
 export function resetStartupForTests(): void {
   deckReady = false;
   started = false;
+  servicesWatched = false;
   foregroundTasks.clear();
 }
