@@ -43,8 +43,11 @@ export interface CardFaceProps {
   size?: CardSize;
   /** Told the card's size each time its layout changes. */
   onSize?: (size: CardSize) => void;
-  /** Told the window rectangles of the word, the forbidden box and the guard chip as they are laid out. */
-  onTarget?: (key: CardTarget, rect: TargetRect) => void;
+  /**
+   * Told the window rectangles of the word, the forbidden box and the guard chip each
+   * time they are laid out; null for the word when the card goes (nothing to point at).
+   */
+  onTarget?: (key: CardTarget, rect: TargetRect | null) => void;
   /** Layout from the owner for the whole stack (the card and the pile behind it). */
   style?: StyleProp<ViewStyle>;
 }
