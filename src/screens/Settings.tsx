@@ -1,18 +1,205 @@
-import { Text, View } from 'react-native';
+// The one game setting the players can change (whether a forbidden word opens
+// its own screen) and the app's information: the version with a manual update
+// check, and the privacy policy with the install id quoted in a deletion request.
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+
+import { useApp } from '../core/game';
+import { useT, type Texts } from '../i18n';
+import {
+  INSTALLED_CODE,
+  INSTALLED_NAME,
+  PRIVACY_URL,
+  updatesSupported,
+  versionLabel,
+} from '../services/endpoints';
+import { openLink } from '../services/notices';
+import { installId } from '../services/stats';
+import { type UpdateStatus, useUpdateStore } from '../services/update';
+import { colors, fonts, Icon, IconButton, type IconName, Screen, T, tint, TopBar } from '../ui';
+
+const PRESSED_ROW = tint(colors.ink, 0.05);
+
+// The web's switch colours its knob apart when on; on the phone the prop is unknown and ignored.
+const KNOB_ON = { activeThumbColor: colors.paper } as Partial<SwitchProps>;
 
 export default function Settings() {
+  const t = useT();
+  const router = useRouter();
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  return (
+    <Screen>
+      <TopBar
+        left={<IconButton icon="close" label={t.close} onPress={close} />}
+        title={t.settings}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.groups}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.group}>
+          <TabuScreenRow t={t} />
+        </View>
+        <View style={styles.group}>
+          <VersionRow t={t} />
+          <PrivacyRow t={t} />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+/** The square before a row's text; the row's words say what it is. */
+function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) {
   return (
     <View
-      style={{
-        flex: 1,
-        backgroundColor: '#15121F',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.tile}
     >
-      <Text accessibilityRole="header" style={{ color: '#FFFFFF' }}>
-        Mumbora!
-      </Text>
+      <Icon name={icon} size={20} strokeWidth={2} color={color} />
     </View>
   );
 }
+
+function TabuScreenRow({ t }: { t: Texts }) {
+  const on = useApp((s) => s.tabuScreen);
+  const set = (value: boolean) => useApp.getState().setTabuScreen(value);
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={on}
+      accessibilityState={{ checked: on }}
+      aria-label={t.tabuScreen}
+      accessibilityHint={t.tabuScreenSub}
+      onPress={() => set(!on)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Tile icon="ban" color={colors.accent} />
+      <View style={styles.texts}>
+        <T style={styles.label}>{t.tabuScreen}</T>
+        <T style={styles.sub}>{t.tabuScreenSub}</T>
+      </View>
+      {/* The row speaks for the switch, so the screen reader meets it once. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={on}
+          onValueChange={set}
+          trackColor={{ false: colors.surfaceHi, true: colors.accent }}
+          thumbColor={colors.paper}
+          ios_backgroundColor={colors.surfaceHi}
+          {...KNOB_ON}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const STATUS_TEXT: Record<UpdateStatus, 'checkUpdate' | 'checking' | 'upToDate' | 'updateError'> = {
+  idle: 'checkUpdate',
+  checking: 'checking',
+  upToDate: 'upToDate',
+  available: 'checkUpdate',
+  error: 'updateError',
+};
+
+function VersionRow({ t }: { t: Texts }) {
+  const [label] = useState(() => versionLabel(INSTALLED_NAME, INSTALLED_CODE));
+  return (
+    <View style={styles.row}>
+      <Tile icon="info" />
+      <View style={styles.texts}>
+        <T style={styles.label}>{t.version}</T>
+        <T style={styles.sub}>{label}</T>
+      </View>
+      {updatesSupported && <UpdateLink t={t} />}
+    </View>
+  );
+}
+
+/** The manual update check; it reads the update store's status live. */
+function UpdateLink({ t }: { t: Texts }) {
+  const status = useUpdateStore((s) => s.status);
+  const checking = status === 'checking';
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={checking}
+      accessibilityState={{ disabled: checking }}
+      disabled={checking}
+      hitSlop={8}
+      onPress={() => void useUpdateStore.getState().check({ manual: true })}
+      style={({ pressed }) => [
+        styles.update,
+        checking && styles.updateBusy,
+        pressed && styles.updatePressed,
+      ]}
+    >
+      <T style={styles.updateText}>{t[STATUS_TEXT[status]]}</T>
+    </Pressable>
+  );
+}
+
+function PrivacyRow({ t }: { t: Texts }) {
+  // Asked once: it may make the id, which the usage counters then send too.
+  const [id] = useState(installId);
+  return (
+    <Pressable
+      role="link"
+      onPress={() => void openLink(PRIVACY_URL)}
+      style={({ pressed }) => [styles.row, styles.divided, pressed && styles.pressed]}
+    >
+      <Tile icon="info" />
+      <View style={styles.texts}>
+        <T style={styles.label}>{t.privacyPolicy}</T>
+        <T style={styles.sub}>{t.installIdInfo}</T>
+        <T selectable style={[styles.sub, styles.id]}>
+          {id || '-'}
+        </T>
+      </View>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon name="chevron" size={18} color={colors.inkSoft} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, marginHorizontal: -20 },
+  groups: { gap: 16, paddingHorizontal: 20, paddingBottom: 8 },
+  group: { backgroundColor: colors.surface, borderRadius: 20, overflow: 'hidden' },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  pressed: { backgroundColor: PRESSED_ROW },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: colors.surfaceHi,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  label: { fontFamily: fonts.bodySemi, fontSize: 16 },
+  sub: { fontSize: 12.5, lineHeight: 17, color: colors.inkSoft },
+  id: { fontFamily: fonts.bodyBold },
+  update: { maxWidth: '45%' },
+  updateBusy: { opacity: 0.6 },
+  updatePressed: { opacity: 0.7 },
+  updateText: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 14,
+    color: colors.accent,
+    textAlign: 'right',
+  },
+});
