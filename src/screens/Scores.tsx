@@ -1,18 +1,343 @@
-import { Text, View } from 'react-native';
+// The standing of the match: both totals with a crown on the leader, the
+// points of every round so far, and at the end the winner (or a tie) with a
+// rematch. During a match it is a look at the standing that returns to where
+// it was opened from.
+import { Redirect, router } from 'expo-router';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { resumeRoute, useApp } from '../core/game';
+import {
+  leader,
+  roundsPerTeam,
+  roundStrip,
+  roundTable,
+  totals,
+  type Match,
+  type Side,
+  type Team,
+} from '../core/rules';
+import { fill, useT, type Texts } from '../i18n';
+import {
+  Button,
+  colors,
+  Dot,
+  fonts,
+  Icon,
+  IconButton,
+  Screen,
+  T,
+  teamColor,
+  teamName,
+  TopBar,
+  useLoop,
+  useReduceMotion,
+  wave,
+  waveDeg,
+} from '../ui';
+
+const CROWN_MS = 3000;
+const SPARKLE_MS = 2400;
+const SIDES: readonly Side[] = [0, 1];
+// The divider between the team cards is a drawing, not a word to translate.
+const VS = 'VS';
+
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** Back to the screen below, or on into the match when nothing lies below. */
+function keepPlaying() {
+  if (router.canGoBack()) router.back();
+  else router.replace(resumeRoute());
+}
+
+function playAgain() {
+  useApp.getState().startGame(true);
+  router.replace('/game');
+}
 
 export default function Scores() {
+  const match = useApp((s) => s.match);
+  if (!match) return <Redirect href="/" />;
+  return <Standing match={match} />;
+}
+
+function Standing({ match }: { match: Match }) {
+  const t = useT();
+  const over = match.phase === 'over';
+  const lead = leader(match);
+  const sums = totals(match);
+
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: '#15121F',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text accessibilityRole="header" style={{ color: '#FFFFFF' }}>
-        Mumbora!
-      </Text>
+    <Screen>
+      <TopBar
+        title={t.scores}
+        left={
+          over ? (
+            <IconButton icon="home" label={t.home} onPress={() => router.dismissTo('/')} />
+          ) : (
+            <IconButton icon="back" label={t.back} onPress={keepPlaying} />
+          )
+        }
+      />
+
+      {over ? <Result match={match} lead={lead} t={t} /> : <Progress match={match} t={t} />}
+
+      <View style={styles.cards}>
+        <TeamCard team={match.teams[0]} total={sums[0]} leads={lead === 0} t={t} />
+        <View {...HIDDEN} style={styles.vs}>
+          <T style={styles.vsText}>{VS}</T>
+        </View>
+        <TeamCard team={match.teams[1]} total={sums[1]} leads={lead === 1} t={t} />
+      </View>
+
+      <ScrollView style={styles.tableArea} contentContainerStyle={styles.tableCentre}>
+        <RoundTable match={match} t={t} />
+      </ScrollView>
+
+      <View style={styles.buttons}>
+        {over ? (
+          <Button title={t.rematch} iconLeft="replay" onPress={playAgain} />
+        ) : (
+          <Button title={t.playOn} iconLeft="play" iconFilled onPress={keepPlaying} />
+        )}
+        <Button
+          title={t.newGame}
+          variant="ghost"
+          height={48}
+          onPress={() => router.dismissTo('/teams')}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+/** Mid-match: which round it is and a strip of all rounds in the colours of who played them. */
+function Progress({ match, t }: { match: Match; t: Texts }) {
+  return (
+    <View style={styles.progress}>
+      <T style={styles.roundLine}>{fill(t.roundOf, { r: match.round, n: match.rounds })}</T>
+      <View {...HIDDEN} style={styles.strip}>
+        {roundStrip(match).map((side, i) => (
+          <View
+            key={i}
+            style={[
+              styles.segment,
+              { backgroundColor: side === null ? colors.surfaceHi : teamColor(match.teams[side]) },
+            ]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
+
+/** At the end: the crown between two sparkles and the winner, or a tie. */
+function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts }) {
+  const winner = lead === null ? null : match.teams[lead];
+  return (
+    <View style={styles.result}>
+      <View {...HIDDEN} style={styles.crownBox}>
+        <Icon name="crown" size={58} color={colors.gold} filled />
+        <Sparkle size={22} color={colors.gold} offset={0} style={styles.sparkleBig} />
+        <Sparkle size={14} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
+      </View>
+      <T
+        role="heading"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        style={[styles.verdict, { color: winner ? teamColor(winner) : colors.ink }]}
+      >
+        {winner ? fill(t.wins, { n: teamName(t, winner) }) : t.tie}
+      </T>
+    </View>
+  );
+}
+
+const SPARKLE_PATH = 'M12 1C13 8 16 11 23 12C16 13 13 16 12 23C11 16 8 13 1 12C8 11 11 8 12 1Z';
+
+interface SparkleProps {
+  size: number;
+  color: string;
+  offset: number;
+  style: object;
+}
+
+/** A four-pointed sparkle that fades and shrinks and comes back. */
+function Sparkle({ size, color, offset, style }: SparkleProps) {
+  const reduce = useReduceMotion();
+  const loop = useLoop(SPARKLE_MS, { play: !reduce, offset });
+  const motion = reduce
+    ? null
+    : { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] };
+  return (
+    <Animated.View style={[style, motion]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={SPARKLE_PATH} fill={color} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+interface TeamCardProps {
+  team: Team;
+  total: number;
+  leads: boolean;
+  t: Texts;
+}
+
+function TeamCard({ team, total, leads, t }: TeamCardProps) {
+  const name = teamName(t, team);
+  const color = teamColor(team);
+  return (
+    <View
+      accessible
+      aria-label={`${name}: ${fill(t.pts, { n: total })}`}
+      style={[styles.card, leads && { borderColor: color }]}
+    >
+      {leads && <LeaderCrown />}
+      <View style={styles.cardName}>
+        <Dot color={color} size={10} />
+        <T numberOfLines={1} style={styles.cardNameText}>
+          {name}
+        </T>
+      </View>
+      <T numberOfLines={1} adjustsFontSizeToFit style={[styles.cardTotal, { color }]}>
+        {total}
+      </T>
+      <T style={styles.cardPts}>{t.ptsShort}</T>
+    </View>
+  );
+}
+
+/** The crown on the leading team's card: it bobs and rocks, or rests tilted with reduce motion. */
+function LeaderCrown() {
+  const reduce = useReduceMotion();
+  const loop = useLoop(CROWN_MS, { play: !reduce });
+  const transform = reduce
+    ? [{ rotate: '-8deg' }]
+    : [{ translateY: wave(loop, 0, -3) }, { rotate: waveDeg(loop, -8, 6) }];
+  return (
+    <View {...HIDDEN} pointerEvents="none" style={styles.crownSeat}>
+      <Animated.View style={{ transform }}>
+        <Icon name="crown" size={30} color={colors.gold} filled stroke={colors.paperInk} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Points per round: one column per round a team plays, one row per team. */
+function RoundTable({ match, t }: { match: Match; t: Texts }) {
+  const columns = Array.from({ length: roundsPerTeam(match) }, (_, i) => i + 1);
+  const table = roundTable(match);
+  return (
+    <View role="table" aria-label={t.roundsTable} style={styles.table}>
+      <View style={styles.tableRow}>
+        <View accessible aria-label={t.team} style={styles.corner} />
+        {columns.map((n) => (
+          <T key={n} style={styles.columnNo}>
+            {n}
+          </T>
+        ))}
+      </View>
+      {SIDES.map((side) => {
+        const team = match.teams[side];
+        const color = teamColor(team);
+        const points = table[side];
+        return (
+          <View
+            key={side}
+            accessible
+            aria-label={`${teamName(t, team)}: ${points.join(', ')}`}
+            style={styles.tableRow}
+          >
+            <View style={styles.corner}>
+              <Dot color={color} size={12} />
+            </View>
+            {columns.map((n) =>
+              n <= points.length ? (
+                <View key={n} style={[styles.cell, styles.cellFilled]}>
+                  <T numberOfLines={1} adjustsFontSizeToFit style={[styles.cellText, { color }]}>
+                    {points[n - 1]}
+                  </T>
+                </View>
+              ) : (
+                <View key={n} style={[styles.cell, styles.cellEmpty]} />
+              ),
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { alignItems: 'center', gap: 10 },
+  roundLine: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 13,
+    letterSpacing: 1.2,
+    color: colors.inkSoft,
+    textTransform: 'uppercase',
+  },
+  strip: { flexDirection: 'row', gap: 4, alignSelf: 'stretch' },
+  segment: { flex: 1, height: 8, borderRadius: 4 },
+  result: { alignItems: 'center', gap: 6 },
+  crownBox: { width: 130, height: 72, alignItems: 'center', justifyContent: 'center' },
+  sparkleBig: { position: 'absolute', left: 6, top: 0 },
+  sparkleSmall: { position: 'absolute', right: 10, bottom: 4 },
+  verdict: { fontFamily: fonts.displayBlack, fontSize: 26, lineHeight: 32, textAlign: 'center' },
+  cards: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 12 },
+  vs: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.surfaceHi,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsText: { fontFamily: fonts.displayBlack, fontSize: 10, color: colors.inkSoft },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingTop: 18,
+    paddingBottom: 14,
+    paddingHorizontal: 12,
+  },
+  crownSeat: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
+  cardName: { flexDirection: 'row', alignItems: 'center', gap: 7, maxWidth: '100%' },
+  cardNameText: { fontFamily: fonts.bodySemi, fontSize: 15, flexShrink: 1 },
+  cardTotal: {
+    fontFamily: fonts.displayBlack,
+    fontSize: 46,
+    lineHeight: 58,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
+  cardPts: { fontSize: 13, color: colors.inkSoft, marginTop: -4 },
+  tableArea: { flex: 1 },
+  tableCentre: { flexGrow: 1, justifyContent: 'center' },
+  table: { backgroundColor: colors.surface, borderRadius: 20, padding: 14, gap: 8 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  corner: { width: 18, alignItems: 'center' },
+  columnNo: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.bodyBold,
+    fontSize: 12,
+    color: colors.inkMuted,
+  },
+  cell: { flex: 1, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cellFilled: { backgroundColor: colors.surfaceHi },
+  cellEmpty: { borderWidth: 1.5, borderColor: colors.surfaceHi },
+  cellText: { fontFamily: fonts.displayBlack, fontSize: 14, paddingHorizontal: 2 },
+  buttons: { gap: 4 },
+});
