@@ -221,7 +221,7 @@ function LeaderCrown() {
     ? [{ rotate: '-8deg' }]
     : [{ translateY: wave(loop, 0, -3) }, { rotate: waveDeg(loop, -8, 6) }];
   return (
-    <View {...HIDDEN} pointerEvents="none" style={styles.crownSeat}>
+    <View {...HIDDEN} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
       <Animated.View style={{ transform }}>
         <Icon name="crown" size={30} color={colors.gold} filled stroke={colors.paperInk} />
       </Animated.View>
