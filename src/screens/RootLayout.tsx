@@ -10,7 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useGameFonts } from '../platform/fonts';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
+import { NoticeHost } from './NoticeHost';
 import { useAppReady, useServiceChecks } from './startup';
+import { UpdatePrompt } from './UpdatePrompt';
 
 holdSplash();
 
@@ -46,6 +48,8 @@ export default function RootLayout() {
           <Stack.Screen name="scores" options={fromBottom} />
           <Stack.Screen name="settings" options={fromBottom} />
         </Stack>
+        <UpdatePrompt />
+        <NoticeHost />
       </SafeAreaProvider>
     </View>
   );
