@@ -91,6 +91,7 @@ function Footer({ release, compulsory }: { release: Release; compulsory: boolean
     <>
       {busy && (
         <View
+          accessible
           role="progressbar"
           aria-label={title}
           aria-valuemin={0}
