@@ -116,7 +116,7 @@ describe('adding players', () => {
       await fireEvent.changeText(fieldOf('Yellows'), text);
       await submitWith[how]('Yellows');
       expect(teamOf(1).players).toEqual([]);
-      expect(fieldOf('Yellows')).toHaveDisplayValue(text);
+      expect(fieldOf('Yellows')).toHaveProp('value', text);
       expect(screen.getByText('0 players')).toBeOnTheScreen();
     },
   );
