@@ -1,0 +1,508 @@
+// The Start screen's picture of a round in progress: the card with its
+// forbidden words, the reader blurting one of them out in a speech bubble, the
+// forbidden button being pressed and the guard's eye watching. It is drawn on
+// a canvas of 342 by 290 units; each moving part is its own layer, so the
+// loops only move and fade whole views.
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import { useT, type Texts } from '../i18n';
+import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
+
+export const HERO_W = 342;
+export const HERO_H = 290;
+
+/** The picture's scale on a window of this width: it keeps 24 points free on each side. */
+export function heroScale(windowWidth: number): number {
+  return Math.min(1, (windowWidth - 48) / HERO_W);
+}
+
+/** Length of a text in characters as a player counts them (whole code points). */
+const charCount = (text: string): number => Array.from(text).length;
+
+/**
+ * The font size for a text that must fit a room: `max`, or smaller when its
+ * characters at `perChar` of the size each would not fit `room`; whole numbers only.
+ */
+export function fitSize(text: string, max: number, room: number, perChar: number): number {
+  const n = charCount(text);
+  return Math.floor(n === 0 ? max : Math.min(max, room / (n * perChar)));
+}
+
+/** Where the said word's highlight starts, and how wide it is for that word. */
+export const HIGHLIGHT_X = 48;
+export function highlightWidth(word: string): number {
+  return Math.min(150, charCount(word) * 7.4 + 14);
+}
+
+// The wavy underline under the second spoken line: half-waves 26 wide on y = 91.
+const WAVE_X = 190;
+const WAVE_Y = 91;
+const HALF_WAVE = 26;
+
+export interface Underline {
+  width: number;
+  halfWaves: number;
+  d: string;
+}
+
+/** The wavy line under the spoken word: first half-wave up, then alternating. */
+export function underline(line: string, fontSize: number): Underline {
+  const width = Math.min(138, charCount(line) * fontSize * 0.74);
+  const halfWaves = Math.max(2, Math.ceil(width / HALF_WAVE));
+  let d = `M${WAVE_X} ${WAVE_Y}Q${WAVE_X + HALF_WAVE / 2} ${WAVE_Y - 5} ${WAVE_X + HALF_WAVE} ${WAVE_Y}`;
+  // Each smooth curve mirrors the control point before it, so the bulges alternate.
+  for (let i = 2; i <= halfWaves; i++) d += `T${WAVE_X + HALF_WAVE * i} ${WAVE_Y}`;
+  return { width, halfWaves, d };
+}
+
+type HeroTexts = Pick<Texts, 'heroCat' | 'heroWord' | 'heroNo' | 'heroHit' | 'heroSay' | 'tabu'>;
+
+export interface HeroFit {
+  word: number;
+  sayTop: number;
+  sayBottom: number;
+  tabu: number;
+  cat: number;
+  highlight: number;
+  underline: Underline;
+}
+
+/** Every fitted size of the picture for one language's texts. */
+export function heroFit(t: HeroTexts): HeroFit {
+  const [sayTop = '', sayBottom = ''] = t.heroSay;
+  const sayBottomSize = fitSize(sayBottom, 23, 138, 0.8);
+  return {
+    word: fitSize(t.heroWord.toUpperCase(), 34, 168, 0.82),
+    sayTop: fitSize(sayTop, 17, 138, 0.56),
+    sayBottom: sayBottomSize,
+    tabu: fitSize(t.tabu.toUpperCase(), 21, 82, 0.8),
+    cat: fitSize(t.heroCat.toUpperCase(), 8, 82, 0.78),
+    highlight: highlightWidth(t.heroNo[t.heroHit] ?? ''),
+    underline: underline(sayBottom, sayBottomSize),
+  };
+}
+
+// Colours that belong to this picture alone.
+const BAND_FROM = '#FFB547';
+const BAND_TO = '#FF8A5B';
+const HIT_BG = '#FFB9B4';
+const HIT_INK = '#C4303A';
+const BUTTON_BASE = '#3A1A24';
+
+// The card: its place, its tilt about its centre and the box of forbidden words.
+const CARD = { x: 18, y: 24, w: 190, h: 252, r: 22 };
+const CARD_MID_X = CARD.x + CARD.w / 2;
+const TILT = 'rotate(-7 113 150)';
+const BOX = { x: 30, y: 151, w: 166, h: 114, r: 14 };
+const FIRST_ROW = 169;
+const ROW_GAP = 22;
+const SIGN_X = 40;
+const WORD_X = 55;
+
+// The forbidden button: the box it stands in and its face, set a little higher.
+const BUTTON = { x: 210, y: 154, size: 104 };
+const BUTTON_MID = { x: BUTTON.x + BUTTON.size / 2, y: BUTTON.y + BUTTON.size / 2 };
+const FACE_Y = BUTTON_MID.y - 4;
+
+/** A text's baseline that centres its capitals on `y`. */
+const baseline = (y: number, size: number) => y + 0.36 * size;
+
+/** A small ban sign: a ring and its diagonal. */
+function BanSign({
+  x,
+  y,
+  r,
+  width,
+  color,
+}: {
+  x: number;
+  y: number;
+  r: number;
+  width: number;
+  color: string;
+}) {
+  const k = r * Math.SQRT1_2;
+  return (
+    <G stroke={color} strokeWidth={width} fill="none" strokeLinecap="round">
+      <Circle cx={x} cy={y} r={r} />
+      <Line x1={x - k} y1={y - k} x2={x + k} y2={y + k} />
+    </G>
+  );
+}
+
+/** A four-pointed star of the given size (tip to tip) centred at (x, y). */
+function starPath(x: number, y: number, size: number): string {
+  const h = size / 2;
+  const c = h * 0.2;
+  return (
+    `M${x} ${y - h}Q${x + c} ${y - c} ${x + h} ${y}` +
+    `Q${x + c} ${y + c} ${x} ${y + h}` +
+    `Q${x - c} ${y + c} ${x - h} ${y}` +
+    `Q${x - c} ${y - c} ${x} ${y - h}Z`
+  );
+}
+
+// The burst: three short strokes fanning out from the button's upper left.
+const BURST = [200, 225, 250].map((deg) => {
+  const a = (deg * Math.PI) / 180;
+  const from = 58;
+  const to = 70;
+  return {
+    x1: BUTTON_MID.x + Math.cos(a) * from,
+    y1: FACE_Y + Math.sin(a) * from,
+    x2: BUTTON_MID.x + Math.cos(a) * to,
+    y2: FACE_Y + Math.sin(a) * to,
+  };
+});
+
+type Box = readonly [x: number, y: number, w: number, h: number];
+
+/**
+ * One layer of the picture: the canvas region `box`, drawn at the picture's
+ * scale where it lies on the canvas. Its transforms act about the region's centre.
+ */
+function Layer({
+  id,
+  box,
+  scale,
+  style,
+  children,
+}: {
+  id: string;
+  box: Box;
+  scale: number;
+  style?: Animated.WithAnimatedValue<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [x, y, w, h] = box;
+  return (
+    <Animated.View
+      testID={`hero-${id}`}
+      style={[
+        styles.layer,
+        { left: x * scale, top: y * scale, width: w * scale, height: h * scale },
+        style,
+      ]}
+    >
+      <Svg width={w * scale} height={h * scale} viewBox={`${x} ${y} ${w} ${h}`}>
+        {children}
+      </Svg>
+    </Animated.View>
+  );
+}
+
+// Keyframes of the press, over one 2400 ms cycle.
+const PRESS_IN = [0, 0.55, 0.62, 0.72, 0.84, 1];
+const PRESS_OUT = [1, 1, 0.9, 1.06, 1, 1];
+const BURST_IN = [0, 0.55, 0.66, 1];
+const BURST_OPACITY = [0, 0, 1, 0];
+const BURST_SCALE = [0.6, 0.6, 1, 1.25];
+
+const keyframes = (loop: LoopValue, inputRange: number[], outputRange: number[]) =>
+  loop.interpolate({ inputRange, outputRange });
+
+const FLOAT_MS = 3600;
+const PRESS_MS = 2400;
+const TWINKLE_MS = 2400;
+
+const SPARKLES = [
+  { x: 150, y: 13, size: 18, color: colors.gold, offset: 0 },
+  { x: 330, y: 257, size: 14, color: colors.paper, offset: 0.5 },
+  { x: 6, y: 138, size: 12, color: colors.lilac, offset: 0.25 },
+] as const;
+
+function Sparkle({
+  x,
+  y,
+  size,
+  color,
+  offset,
+  index,
+  scale,
+  play,
+}: (typeof SPARKLES)[number] & { index: number; scale: number; play: boolean }) {
+  const loop = useLoop(TWINKLE_MS, { play, offset });
+  const style = play
+    ? { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] }
+    : undefined;
+  const half = size / 2;
+  return (
+    <Layer
+      id={`sparkle-${index}`}
+      box={[x - half, y - half, size, size]}
+      scale={scale}
+      style={style}
+    >
+      <Path d={starPath(x, y, size)} fill={color} />
+    </Layer>
+  );
+}
+
+export function Hero() {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const scale = heroScale(width);
+  const play = !useReduceMotion();
+  const cardLoop = useLoop(FLOAT_MS, { play });
+  const bubbleLoop = useLoop(FLOAT_MS, { play, offset: 0.5 });
+  const pressLoop = useLoop(PRESS_MS, { play });
+
+  const fit = heroFit(t);
+  const [sayTop = '', sayBottom = ''] = t.heroSay;
+  const float = (loop: LoopValue) =>
+    play ? { transform: [{ translateY: wave(loop, 0, -7 * scale) }] } : undefined;
+  const pressStyle = play
+    ? { transform: [{ scale: keyframes(pressLoop, PRESS_IN, PRESS_OUT) }] }
+    : undefined;
+  const burstStyle = play
+    ? {
+        opacity: keyframes(pressLoop, BURST_IN, BURST_OPACITY),
+        transform: [{ scale: keyframes(pressLoop, BURST_IN, BURST_SCALE) }],
+      }
+    : { opacity: 0 };
+  const hitRowY = FIRST_ROW + ROW_GAP * t.heroHit;
+
+  return (
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.hero, { width: HERO_W * scale, height: HERO_H * scale }]}
+    >
+      {/* the guard's eye, and the shadow under the button */}
+      <Layer id="base" box={[0, 0, HERO_W, HERO_H]} scale={scale}>
+        <Circle cx={318} cy={146} r={20} fill={colors.gold} />
+        <Path
+          d="M304 146Q318 133 332 146Q318 159 304 146Z"
+          fill="none"
+          stroke={colors.paperInk}
+          strokeWidth={2.4}
+          strokeLinejoin="round"
+        />
+        <Circle cx={318} cy={146} r={3.6} fill={colors.paperInk} />
+        <Ellipse cx={262} cy={258} rx={48} ry={10} fill="#000" opacity={0.35} />
+      </Layer>
+
+      {/* the card, with room for its tilted corners and its shadow */}
+      <Layer id="card" box={[-10, -10, 250, 312]} scale={scale} style={float(cardLoop)}>
+        <Defs>
+          <LinearGradient id="heroBand" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={BAND_FROM} />
+            <Stop offset="1" stopColor={BAND_TO} />
+          </LinearGradient>
+          <ClipPath id="heroCard">
+            <Rect x={CARD.x} y={CARD.y} width={CARD.w} height={CARD.h} rx={CARD.r} />
+          </ClipPath>
+        </Defs>
+        <G transform="translate(0 6)">
+          <G transform={TILT}>
+            <Rect
+              x={CARD.x}
+              y={CARD.y}
+              width={CARD.w}
+              height={CARD.h}
+              rx={CARD.r}
+              fill="#000"
+              opacity={0.35}
+            />
+          </G>
+        </G>
+        <G transform={TILT}>
+          <Rect
+            x={CARD.x}
+            y={CARD.y}
+            width={CARD.w}
+            height={CARD.h}
+            rx={CARD.r}
+            fill={colors.paper}
+          />
+          <Rect
+            x={CARD.x}
+            y={CARD.y}
+            width={CARD.w}
+            height={32}
+            fill="url(#heroBand)"
+            clipPath="url(#heroCard)"
+          />
+          <Rect
+            x={CARD_MID_X - 46}
+            y={CARD.y + 7}
+            width={92}
+            height={18}
+            rx={9}
+            fill={colors.paperInk}
+          />
+          <SvgText
+            x={CARD_MID_X}
+            y={baseline(CARD.y + 16, fit.cat)}
+            fontFamily={fonts.display}
+            fontSize={fit.cat}
+            letterSpacing={0.6}
+            fill={BAND_FROM}
+            textAnchor="middle"
+          >
+            {t.heroCat.toUpperCase()}
+          </SvgText>
+          <SvgText
+            x={CARD_MID_X}
+            y={76}
+            fontFamily={fonts.bodyBold}
+            fontSize={9}
+            letterSpacing={1.2}
+            fill={colors.paperSoft}
+            textAnchor="middle"
+          >
+            {t.word.toUpperCase()}
+          </SvgText>
+          <SvgText
+            x={CARD_MID_X}
+            y={baseline(102, fit.word)}
+            fontFamily={fonts.displayBlack}
+            fontSize={fit.word}
+            fill={colors.paperInk}
+            textAnchor="middle"
+          >
+            {t.heroWord.toUpperCase()}
+          </SvgText>
+          <Rect x={BOX.x} y={BOX.y} width={BOX.w} height={BOX.h} rx={BOX.r} fill={colors.banBox} />
+          <Rect
+            x={HIGHLIGHT_X}
+            y={hitRowY - 14.5}
+            width={fit.highlight}
+            height={20}
+            rx={6}
+            fill={HIT_BG}
+          />
+          {t.heroNo.map((word, i) => {
+            const y = FIRST_ROW + ROW_GAP * i;
+            const hit = i === t.heroHit;
+            return (
+              <G key={i}>
+                <BanSign
+                  x={SIGN_X}
+                  y={y - 4.5}
+                  r={4.4}
+                  width={1.5}
+                  color={hit ? HIT_INK : colors.banIcon}
+                />
+                <SvgText
+                  x={WORD_X}
+                  y={y}
+                  fontFamily={hit ? fonts.bodyBold : fonts.bodySemi}
+                  fontSize={13}
+                  fill={hit ? HIT_INK : colors.paperInk}
+                >
+                  {word}
+                </SvgText>
+              </G>
+            );
+          })}
+          <Line
+            x1={HIGHLIGHT_X + 6}
+            y1={hitRowY - 4}
+            x2={HIGHLIGHT_X + fit.highlight - 6}
+            y2={hitRowY - 4}
+            stroke={HIT_INK}
+            strokeWidth={2}
+          />
+        </G>
+      </Layer>
+
+      {/* the speech bubble */}
+      <Layer id="bubble" box={[160, 8, 182, 120]} scale={scale} style={float(bubbleLoop)}>
+        <Path d="M192 92L178 120L222 96Z" fill={colors.blue} strokeLinejoin="round" />
+        <Rect x={172} y={18} width={158} height={82} rx={24} fill={colors.blue} />
+        <SvgText
+          x={190}
+          y={52}
+          fontFamily={fonts.bodyBold}
+          fontSize={fit.sayTop}
+          fill={colors.paperInk}
+        >
+          {sayTop}
+        </SvgText>
+        <SvgText
+          x={190}
+          y={84}
+          fontFamily={fonts.displayBlack}
+          fontSize={fit.sayBottom}
+          fill={colors.paperInk}
+        >
+          {sayBottom}
+        </SvgText>
+        <Path
+          d={fit.underline.d}
+          fill="none"
+          stroke={HIT_INK}
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
+      </Layer>
+
+      {/* the burst of the press, growing from the button's centre */}
+      <Layer
+        id="burst"
+        box={[BUTTON.x - 20, BUTTON.y - 24, 144, 144]}
+        scale={scale}
+        style={burstStyle}
+      >
+        {BURST.map((l, i) => (
+          <Line key={i} {...l} stroke={colors.paper} strokeWidth={3.2} strokeLinecap="round" />
+        ))}
+      </Layer>
+
+      {/* the forbidden button */}
+      <Layer
+        id="button"
+        box={[BUTTON.x, BUTTON.y, BUTTON.size, BUTTON.size]}
+        scale={scale}
+        style={pressStyle}
+      >
+        <Circle cx={BUTTON_MID.x} cy={BUTTON_MID.y} r={52} fill={BUTTON_BASE} />
+        <Circle cx={BUTTON_MID.x} cy={FACE_Y} r={46} fill={colors.accent} />
+        <Circle
+          cx={BUTTON_MID.x}
+          cy={FACE_Y}
+          r={38}
+          fill="none"
+          stroke={colors.paper}
+          strokeOpacity={0.28}
+          strokeWidth={3}
+        />
+        <SvgText
+          x={BUTTON_MID.x}
+          y={baseline(FACE_Y, fit.tabu)}
+          fontFamily={fonts.displayBlack}
+          fontSize={fit.tabu}
+          fill={colors.paperInk}
+          textAnchor="middle"
+        >
+          {t.tabu.toUpperCase()}
+        </SvgText>
+      </Layer>
+
+      {SPARKLES.map((s, i) => (
+        <Sparkle key={i} {...s} index={i} scale={scale} play={play} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { alignSelf: 'center' },
+  layer: { position: 'absolute' },
+});
