@@ -269,9 +269,13 @@ describe('the portrait', () => {
 
   function reduceMotion(on: boolean) {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(on);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === 'reduceMotionChanged') notify = handler as (on: boolean) => void;
-      return { remove: () => {} } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    const listen = jest.spyOn(AccessibilityInfo, 'addEventListener') as unknown as jest.SpyInstance<
+      { remove(): void },
+      [string, (on: boolean) => void]
+    >;
+    listen.mockImplementation((event, handler) => {
+      if (event === 'reduceMotionChanged') notify = handler;
+      return { remove: () => {} };
     });
   }
 
