@@ -1,12 +1,23 @@
 // The paper card in the middle of the Game screen: the category band, the head
 // row with the guard chip, the word fitted to the card and the box of the five
 // forbidden words, on top of a pile.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Card } from '../core/deck';
 import type { Phase } from '../core/rules';
 import { fill, useT } from '../i18n';
-import { T, colors, fonts } from '../ui';
+import { Icon, T, colors, fonts } from '../ui';
+import { CategoryBand } from './CategoryBand';
 
 /** The card areas the play guide points at. */
 export type CardTarget = 'word' | 'banned' | 'guard';
@@ -52,26 +63,338 @@ export interface CardFaceProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function CardFace({ card, catName, guardName, phase, burnt, style }: CardFaceProps) {
+// ---- Fitting the word ------------------------------------------------------
+
+/** Room for the word when the card has not been measured yet (a card 350 wide). */
+export const DEFAULT_ROOM = 296;
+
+const WORD_CHAR = 0.9; // width of a capital in the card's display face, in font sizes
+const WORD_LINE = 1.08;
+const WORD_LINES = 3;
+const SPACE = 0.3;
+const SMALLEST = 6;
+
+/** The number of characters in the longest part of the word between white space (at least 1). */
+export function longestPart(word: string): number {
+  const parts = word.split(/\s+/).map((p) => Array.from(p).length);
+  return Math.max(1, ...parts);
+}
+
+/** The word's size on a card `width` wide (unmeasured: null), from its longest part. */
+export function wordFontSize(width: number | null, word: string): number {
+  const room = width === null ? DEFAULT_ROOM : width - 54;
+  return Math.max(18, Math.min(44, Math.floor(room / (longestPart(word) * WORD_CHAR))));
+}
+
+/**
+ * How many lines the word takes at `size` in `room` wide, breaking only at white
+ * space, with capitals `char` font sizes wide; Infinity when a part alone is too wide.
+ */
+export function linesAt(word: string, size: number, room: number, char: number): number {
+  const parts = word.split(/\s+/).filter((p) => p !== '');
+  if (parts.length === 0) return 1;
+  let lines = 1;
+  let used = 0;
+  for (const part of parts) {
+    const w = Array.from(part).length * char * size;
+    if (w > room + 1e-9) return Infinity;
+    if (used === 0) used = w;
+    else if (used + SPACE * size + w <= room + 1e-9) used += SPACE * size + w;
+    else {
+      lines += 1;
+      used = w;
+    }
+  }
+  return lines;
+}
+
+export interface WordFit {
+  size: number;
+  lineHeight: number;
+}
+
+/**
+ * The word's size and line height on a card `width` wide whose word area is
+ * `height` high (either null until measured): the size of `wordFontSize`, made
+ * smaller still while the word would need more than three lines, break inside a
+ * part, or stand taller than its area.
+ */
+export function fitWord(word: string, width: number | null, height: number | null): WordFit {
+  const room = width === null ? DEFAULT_ROOM : width - 54;
+  let size = wordFontSize(width, word);
+  const fits = (s: number) => {
+    const lines = linesAt(word, s, room, WORD_CHAR);
+    return lines <= WORD_LINES && (height === null || lines * Math.round(s * WORD_LINE) <= height);
+  };
+  while (size > SMALLEST && !fits(size)) size -= 1;
+  return { size, lineHeight: Math.round(size * WORD_LINE) };
+}
+
+/** Height and text size of a forbidden row: smaller on a card below 400 high. */
+export function banRow(cardHeight: number | null): { height: number; text: number } {
+  return cardHeight !== null && cardHeight < 400
+    ? { height: 26, text: 15 }
+    : { height: 31, text: 17 };
+}
+
+// ---- The card ---------------------------------------------------------------
+
+// The web build has no native animation module.
+const NATIVE = Platform.OS !== 'web';
+
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+type Measurable = View & {
+  measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+};
+
+export function CardFace({
+  card,
+  catName,
+  cardNo,
+  guardName,
+  guardColor,
+  phase,
+  burnt,
+  size,
+  onSize,
+  onTarget,
+  style,
+}: CardFaceProps) {
   const t = useT();
-  const label = card
-    ? fill(t.cardA11y, { w: card.w, c: catName, no: card.no.join(', ') })
-    : undefined;
+  const [own, setOwn] = useState<CardSize | null>(null);
+  const [area, setArea] = useState<number | null>(null);
+  const measured = size ?? own;
+
+  const wordRef = useRef<Measurable>(null);
+  const bannedRef = useRef<Measurable>(null);
+  const guardRef = useRef<Measurable>(null);
+  const report = (key: CardTarget, ref: RefObject<Measurable | null>) => {
+    const el = ref.current;
+    if (!onTarget || !el?.measureInWindow) return;
+    el.measureInWindow((x, y, w, h) => onTarget(key, { x, y, w, h }));
+  };
+  // Once a new card stands in place, where its parts ended up.
+  const reportAll = useEffectEvent(() => {
+    report('guard', guardRef);
+    report('word', wordRef);
+    report('banned', bannedRef);
+  });
+  const withdrawWord = useEffectEvent(() => onTarget?.('word', null));
+
+  // Every new card fades and rises into place; the targets are measured again once it stands.
+  const [entry] = useState(() => ({ fade: new Animated.Value(0.4), rise: new Animated.Value(14) }));
+  const word = card?.w;
+  useEffect(() => {
+    entry.fade.setValue(0.4);
+    entry.rise.setValue(14);
+    const run = Animated.parallel([
+      Animated.timing(entry.fade, {
+        toValue: 1,
+        duration: 180,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE,
+      }),
+      Animated.timing(entry.rise, {
+        toValue: 0,
+        duration: 180,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE,
+      }),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) reportAll();
+    });
+    return () => run.stop();
+  }, [entry, cardNo, word]);
+
+  // A face without a word has nothing for the guide to point at.
+  const hasCard = card !== null;
+  useEffect(() => {
+    if (!hasCard) withdrawWord();
+  }, [hasCard]);
+
+  const onCardLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setOwn({ width, height });
+    onSize?.({ width, height });
+  };
+  const onAreaLayout = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout.height);
+
+  const fit = card ? fitWord(card.w, measured?.width ?? null, area) : null;
+  const row = banRow(measured?.height ?? null);
+  const rows = card ? card.no : ['', '', '', '', ''];
+
   return (
-    <View style={[{ flex: 1 }, style]}>
-      <View style={{ flex: 1, backgroundColor: colors.paper, borderRadius: 28 }}>
-        <T style={{ color: colors.paperSoft }}>{fill(t.guardA11y, { n: guardName })}</T>
-        {card ? (
-          <T
-            accessibilityLabel={label}
-            style={{ fontFamily: fonts.displayBlack, color: colors.paperInk }}
-          >
-            {card.w.toUpperCase()}
+    <View style={[styles.stack, style]}>
+      <View {...HIDDEN} style={styles.pile} />
+      <Animated.View
+        testID="card"
+        onLayout={onCardLayout}
+        style={[styles.card, { opacity: entry.fade, transform: [{ translateY: entry.rise }] }]}
+      >
+        <CategoryBand id={card?.cat ?? ''} name={card ? catName : undefined} height={44} />
+        <View style={styles.head}>
+          <T {...HIDDEN} numberOfLines={1} style={styles.headLabel}>
+            {t.word.toUpperCase()}
           </T>
-        ) : phase === 'play' && !burnt ? (
-          <T style={{ color: colors.paperSoft }}>{t.noCards}</T>
-        ) : null}
-      </View>
+          <View
+            ref={guardRef}
+            accessible
+            accessibilityLabel={fill(t.guardA11y, { n: guardName })}
+            onLayout={() => report('guard', guardRef)}
+            style={styles.guard}
+          >
+            <View style={[styles.guardDisc, { backgroundColor: guardColor }]}>
+              <Icon name="eye" size={13} color={colors.paperInk} strokeWidth={2.6} />
+            </View>
+            <T numberOfLines={1} style={styles.guardName}>
+              {guardName}
+            </T>
+          </View>
+        </View>
+        <View onLayout={onAreaLayout} style={styles.wordArea}>
+          {card && fit ? (
+            <View ref={wordRef} onLayout={() => report('word', wordRef)} style={styles.wordBox}>
+              <T
+                accessibilityLabel={fill(t.cardA11y, {
+                  w: card.w,
+                  c: catName,
+                  no: card.no.join(', '),
+                })}
+                accessibilityLiveRegion="polite"
+                aria-live="polite"
+                numberOfLines={WORD_LINES}
+                adjustsFontSizeToFit
+                minimumFontScale={0.3}
+                style={[styles.word, { fontSize: fit.size, lineHeight: fit.lineHeight }]}
+              >
+                {card.w.toUpperCase()}
+              </T>
+            </View>
+          ) : phase === 'play' && !burnt ? (
+            <T style={styles.empty}>{t.noCards}</T>
+          ) : null}
+        </View>
+        <View
+          ref={bannedRef}
+          accessible
+          accessibilityLabel={t.banned}
+          onLayout={() => report('banned', bannedRef)}
+          style={styles.banned}
+        >
+          <View {...HIDDEN}>
+            {rows.map((w, i) => (
+              <View
+                key={i}
+                testID="ban-row"
+                style={[styles.banRow, { height: row.height }, i > 0 && styles.banLine]}
+              >
+                <Icon name="ban" size={row.text + 1} color={colors.banIcon} strokeWidth={2.6} />
+                <T
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.banWord, { fontSize: row.text }]}
+                >
+                  {w}
+                </T>
+              </View>
+            ))}
+          </View>
+        </View>
+      </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, paddingBottom: 10 },
+  pile: {
+    position: 'absolute',
+    top: 16,
+    bottom: 0,
+    left: 14,
+    right: 14,
+    borderRadius: 26,
+    backgroundColor: colors.surfaceHi,
+  },
+  card: {
+    flex: 1,
+    backgroundColor: colors.paper,
+    borderRadius: 26,
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 18,
+    paddingTop: 12,
+  },
+  headLabel: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 11,
+    letterSpacing: 1.6,
+    color: colors.paperSoft,
+    flexShrink: 0,
+  },
+  guard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexShrink: 1,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: colors.chip,
+  },
+  guardDisc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guardName: {
+    fontFamily: fonts.bodySemi,
+    fontSize: 13,
+    color: colors.paperInk,
+    flexShrink: 1,
+  },
+  wordArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  wordBox: { maxWidth: '100%' },
+  word: {
+    fontFamily: fonts.displayBlack,
+    color: colors.paperInk,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  empty: {
+    fontFamily: fonts.bodySemi,
+    fontSize: 16,
+    color: colors.paperSoft,
+    textAlign: 'center',
+  },
+  banned: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: colors.banBox,
+  },
+  banRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  banLine: { borderTopWidth: 1, borderTopColor: colors.banLine },
+  banWord: { flex: 1, fontFamily: fonts.bodySemi, color: colors.paperInk },
+});
