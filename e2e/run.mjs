@@ -35,7 +35,7 @@ mkdirSync(join(out, 'screens'), { recursive: true });
 const service = await startService();
 const dist = join(out, 'web');
 console.log(`building the web app against ${service.updateUrls}`);
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_UPDATE_URLS: service.updateUrls, CI: '1' },

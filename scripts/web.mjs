@@ -7,7 +7,7 @@ import { serveDir } from './serve.mjs';
 const root = join(import.meta.dirname, '..');
 const port = Number(process.env.PORT ?? 8081);
 
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CI: process.env.CI ?? '1' },
