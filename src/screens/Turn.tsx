@@ -1,7 +1,7 @@
 // The Turn screen, shown before every round: the round, the standing, who
 // describes, who guesses and who watches, and the button that starts the round.
 import { Redirect, router } from 'expo-router';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useApp } from '../core/game';
@@ -72,9 +72,7 @@ function TurnView({ match }: { match: Match }) {
         <T numberOfLines={1} style={[styles.reads, { color }]}>
           {fill(t.reads, { t: name })}
         </T>
-        <T role="heading" numberOfLines={1} adjustsFontSizeToFit style={styles.readerName}>
-          {describer?.name ?? ''}
-        </T>
+        <ReaderName name={describer?.name ?? ''} />
 
         <View style={styles.card}>
           <View style={styles.row}>
@@ -121,6 +119,30 @@ function TurnView({ match }: { match: Match }) {
         onPress={start}
       />
     </Screen>
+  );
+}
+
+const NAME_SIZE = 34;
+
+/**
+ * The reader's name on one line. Its size starts from an estimate of what fits
+ * the width (the web build cannot shrink text by itself); on the phone the text
+ * then shrinks further if the estimate was too generous.
+ */
+function ReaderName({ name }: { name: string }) {
+  const { width } = useWindowDimensions();
+  const room = width - 40;
+  const chars = Math.max(1, Array.from(name).length);
+  const fontSize = Math.max(14, Math.min(NAME_SIZE, Math.floor(room / (chars * 0.85))));
+  return (
+    <T
+      role="heading"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={[styles.readerName, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+    >
+      {name}
+    </T>
   );
 }
 
@@ -206,7 +228,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: fonts.displayBlack,
-    fontSize: 34,
   },
   card: {
     alignSelf: 'stretch',
@@ -217,7 +238,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   stack: { flexDirection: 'row' },
-  overlap: { marginLeft: -12 },
+  overlap: { marginLeft: -10 },
   rowText: { flex: 1, gap: 2 },
   label: {
     fontFamily: fonts.bodyBold,
