@@ -143,7 +143,7 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
       <View {...HIDDEN} style={styles.crownBox}>
         <Icon name="crown" size={58} color={colors.gold} filled />
         <Sparkle size={22} color={colors.gold} offset={0} style={styles.sparkleBig} />
-        <Sparkle size={14} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
+        <Sparkle size={16} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
       </View>
       <T
         role="heading"
@@ -223,7 +223,14 @@ function LeaderCrown() {
   return (
     <View {...HIDDEN} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
       <Animated.View style={{ transform }}>
-        <Icon name="crown" size={30} color={colors.gold} filled stroke={colors.paperInk} />
+        <Icon
+          name="crown"
+          size={34}
+          color={colors.gold}
+          filled
+          stroke={colors.paperInk}
+          strokeWidth={2}
+        />
       </Animated.View>
     </View>
   );
@@ -312,7 +319,7 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     paddingHorizontal: 12,
   },
-  crownSeat: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
+  crownSeat: { position: 'absolute', top: -21, left: 0, right: 0, alignItems: 'center' },
   cardName: { flexDirection: 'row', alignItems: 'center', gap: 7, maxWidth: '100%' },
   cardNameText: { fontFamily: fonts.bodySemi, fontSize: 15, flexShrink: 1 },
   cardTotal: {
