@@ -156,11 +156,12 @@ function starPath(x: number, y: number, size: number): string {
   );
 }
 
-// The burst: three short strokes fanning out from the button's upper left.
-const BURST = [200, 225, 250].map((deg) => {
+// The burst: three short strokes fanning out from the button's upper left. The
+// fan leans upwards so that no stroke lands on the card, paper on paper.
+const BURST = [226, 249, 272].map((deg) => {
   const a = (deg * Math.PI) / 180;
-  const from = 58;
-  const to = 70;
+  const from = 54;
+  const to = 66;
   return {
     x1: BUTTON_MID.x + Math.cos(a) * from,
     y1: FACE_Y + Math.sin(a) * from,
