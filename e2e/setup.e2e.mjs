@@ -77,9 +77,8 @@ test('from the Start screen to the first Turn screen', async () => {
   assert.equal(await page.getByText('At least 2 players per team').count(), 0);
   await shoot(page, 'teams-ready');
 
-  // the setup is kept over a reload
+  // the setup is kept over a reload (the page stays on the Teams screen)
   await page.reload();
-  await byButton(page, 'New game').click();
   await page.getByText('4 players').waitFor();
   await byButton(page, 'Remove player Basia').waitFor();
   assert.equal(await page.getByRole('radio', { name: '8', exact: true }).isChecked(), true);
@@ -90,8 +89,9 @@ test('from the Start screen to the first Turn screen', async () => {
   await page.getByText('Round 1 of 8').waitFor();
   // round 1: Blues play, Ala reads, Olek guesses, the first Green watches
   await page.getByRole('heading', { name: 'Ala' }).waitFor();
-  await page.getByText('Olek').waitFor();
-  await page.getByText(LONG.slice(0, 24)).waitFor();
+  // (the Teams screen stays beneath in the stack: the Turn screen is the last one drawn)
+  await page.getByText('Olek', { exact: true }).last().waitFor();
+  await page.getByText(LONG.slice(0, 24), { exact: true }).last().waitFor();
   await page.getByLabel('Score: Blues 0, Greens 0').waitFor();
   await byButton(page, 'Start · 1:00').waitFor();
   await shoot(page, 'turn');
