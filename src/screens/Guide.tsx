@@ -1,0 +1,310 @@
+// The play guide: a coach-mark layer over the first round's board at the start
+// of every match. It dims the screen, cuts a lit hole round each of six
+// controls, labels every hole with a short tip and offers "Let’s play!".
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { useT, type Texts } from '../i18n';
+import { Button, T, colors, fonts, useReduceMotion } from '../ui';
+import { useInsets } from '../ui/insets';
+import type { TargetRect } from './CardFace';
+
+/** The controls the guide points at, in the order their tips are laid. */
+export const GUIDE_TARGETS = ['clock', 'guard', 'word', 'banned', 'tabu', 'guess'] as const;
+
+export type GuideTarget = (typeof GUIDE_TARGETS)[number];
+
+/** Measured window rectangles by target; a target is missing until it has been measured. */
+export type GuideRects = Partial<Record<GuideTarget, TargetRect>>;
+
+/** The largest corner radius of each target's hole (999: a capsule). */
+export const HOLE_CAPS: Readonly<Record<GuideTarget, number>> = {
+  clock: 18,
+  guard: 999,
+  word: 18,
+  banned: 24,
+  tabu: 24,
+  guess: 24,
+};
+
+type TipKey = 'tipClock' | 'tipGuard' | 'tipWord' | 'tipBanned' | 'tipTabu' | 'tipGuess';
+
+const TIP_TEXT: Readonly<Record<GuideTarget, TipKey & keyof Texts>> = {
+  clock: 'tipClock',
+  guard: 'tipGuard',
+  word: 'tipWord',
+  banned: 'tipBanned',
+  tabu: 'tipTabu',
+  guess: 'tipGuess',
+};
+
+export const DIM = 'rgba(10, 8, 16, 0.8)';
+const GROW = 7;
+const TIP_HEIGHT = 34;
+const TIP_BOX = 240;
+const APPEAR_MS = 500;
+
+export interface Hole {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Corner radius of the hole itself. */
+  r: number;
+  /** Corner radius of the dashed outline round it. */
+  outline: number;
+}
+
+/** A target's hole in the guide's own coordinates: grown by 7 on every side, rounded by its cap. */
+export function holeOf(rect: TargetRect, origin: { x: number; y: number }, cap: number): Hole {
+  const x = rect.x - origin.x - GROW;
+  const y = rect.y - origin.y - GROW;
+  const w = rect.w + GROW * 2;
+  const h = rect.h + GROW * 2;
+  return { x, y, w, h, r: Math.min(cap, w / 2, h / 2), outline: Math.min(cap, h / 2) };
+}
+
+export type Arrow = 'left' | 'right' | 'top' | 'bottom';
+
+export interface TipPlace {
+  /** Absolute placement of the tip (or of the 240-wide box that centres it). */
+  box: Pick<ViewStyle, 'left' | 'right' | 'top' | 'width'> & { top: number };
+  arrow: Arrow;
+  /** Whether the tip is centred in a 240-wide box. */
+  centred: boolean;
+}
+
+/** Where a target's tip stands, from its hole and the guide's width. */
+export function tipPlace(key: GuideTarget, hole: Hole, width: number): TipPlace {
+  const middle = hole.y + hole.h / 2 - TIP_HEIGHT / 2;
+  const centre = hole.x + hole.w / 2;
+  switch (key) {
+    case 'clock':
+      return { box: { left: hole.x + hole.w + 14, top: middle }, arrow: 'left', centred: false };
+    case 'guard':
+      return { box: { right: width - (hole.x - 14), top: middle }, arrow: 'right', centred: false };
+    case 'banned':
+      return {
+        box: { right: width - (hole.x + hole.w - 16), top: middle },
+        arrow: 'left',
+        centred: false,
+      };
+    case 'word':
+      return {
+        box: { left: centre - TIP_BOX / 2, width: TIP_BOX, top: hole.y + hole.h + 10 },
+        arrow: 'top',
+        centred: true,
+      };
+    case 'tabu':
+    case 'guess':
+      return {
+        box: { left: centre - TIP_BOX / 2, width: TIP_BOX, top: hole.y - 44 },
+        arrow: 'bottom',
+        centred: true,
+      };
+  }
+}
+
+const roundedRect = ({ x, y, w, h, r }: Hole): string =>
+  `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}` +
+  `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}` +
+  `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`;
+
+/** The dim shape: the whole guide with every hole cut out (even-odd fill). */
+export function dimPath(width: number, height: number, holes: readonly Hole[]): string {
+  return [`M0 0H${width}V${height}H0Z`, ...holes.map(roundedRect)].join('');
+}
+
+export interface TipProps {
+  text: string;
+  arrow: Arrow;
+}
+
+const POINTER: Readonly<Record<Arrow, ViewStyle>> = {
+  left: { left: -5, top: 11 },
+  right: { right: -5, top: 11 },
+  top: { top: -5, left: '50%', marginLeft: -6 },
+  bottom: { bottom: -5, left: '50%', marginLeft: -6 },
+};
+
+/** A paper label with a small pointer on one side. */
+export function Tip({ text, arrow }: TipProps) {
+  return (
+    <View accessible accessibilityRole="text" aria-label={text} style={styles.tip}>
+      <View style={[styles.pointer, POINTER[arrow]]} />
+      <T numberOfLines={1} style={styles.tipText}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
+export interface GuideProps {
+  rects: GuideRects;
+  onDone: () => void;
+}
+
+type Measurable = View & {
+  measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+};
+
+const NATIVE = Platform.OS !== 'web';
+
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const swallow = () => true;
+
+export function Guide({ rects, onDone }: GuideProps) {
+  const t = useT();
+  const insets = useInsets();
+  const reduce = useReduceMotion();
+  const ref = useRef<Measurable>(null);
+  const [own, setOwn] = useState<TargetRect | null>(null);
+
+  const measure = useCallback(() => {
+    ref.current?.measureInWindow?.((x, y, w, h) => {
+      if (!(w > 0 && h > 0)) return;
+      setOwn((was) =>
+        was && was.x === x && was.y === y && was.w === w && was.h === h ? was : { x, y, w, h },
+      );
+    });
+  }, []);
+  useLayoutEffect(() => measure(), [measure]);
+
+  // The tips rise into place once, as the guide comes up.
+  const [appear] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (reduce) {
+      appear.stopAnimation();
+      appear.setValue(1);
+      return;
+    }
+    const run = Animated.timing(appear, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      useNativeDriver: NATIVE,
+    });
+    run.start();
+    return () => run.stop();
+  }, [appear, reduce]);
+
+  const holes = own
+    ? GUIDE_TARGETS.flatMap((key) => {
+        const rect = rects[key];
+        return rect ? [{ key, hole: holeOf(rect, own, HOLE_CAPS[key]) }] : [];
+      })
+    : [];
+
+  return (
+    <View
+      ref={ref}
+      onLayout={measure}
+      accessibilityViewIsModal
+      aria-modal
+      style={StyleSheet.absoluteFill}
+    >
+      {own ? (
+        <Svg {...HIDDEN} width={own.w} height={own.h} style={StyleSheet.absoluteFill}>
+          <Path
+            d={dimPath(
+              own.w,
+              own.h,
+              holes.map((h) => h.hole),
+            )}
+            fill={DIM}
+            fillRule="evenodd"
+          />
+          {holes.map(({ key, hole }) => (
+            <Rect
+              key={key}
+              x={hole.x}
+              y={hole.y}
+              width={hole.w}
+              height={hole.h}
+              rx={hole.outline}
+              ry={hole.outline}
+              fill="none"
+              stroke={colors.paper}
+              strokeOpacity={0.9}
+              strokeWidth={2}
+              strokeDasharray="7 6"
+            />
+          ))}
+        </Svg>
+      ) : (
+        <View {...HIDDEN} style={[StyleSheet.absoluteFill, styles.dim]} />
+      )}
+
+      <View {...HIDDEN} onStartShouldSetResponder={swallow} style={StyleSheet.absoluteFill} />
+
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            opacity: appear,
+            transform: [
+              { translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [6, 0] }) },
+            ],
+          },
+        ]}
+      >
+        {own &&
+          holes.map(({ key, hole }) => {
+            const place = tipPlace(key, hole, own.w);
+            return (
+              <View key={key} style={[styles.tipBox, place.box, place.centred && styles.centred]}>
+                <Tip text={t[TIP_TEXT[key]]} arrow={place.arrow} />
+              </View>
+            );
+          })}
+      </Animated.View>
+
+      <View style={[styles.header, { height: insets.top + 58, paddingTop: insets.top + 10 }]}>
+        <T role="heading" numberOfLines={1} style={styles.title}>
+          {t.guideTitle}
+        </T>
+        <Button title={t.letsPlay} icon="arrow" height={44} onPress={onDone} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: DIM },
+  tipBox: { position: 'absolute' },
+  centred: { alignItems: 'center' },
+  tip: {
+    height: TIP_HEIGHT,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: colors.paper,
+    justifyContent: 'center',
+  },
+  pointer: {
+    position: 'absolute',
+    width: 12,
+    height: 12,
+    backgroundColor: colors.paper,
+    transform: [{ rotate: '45deg' }],
+  },
+  tipText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.paperInk },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+    backgroundColor: colors.bg,
+  },
+  title: { fontFamily: fonts.display, fontSize: 17, flexShrink: 1, marginTop: 12 },
+});
