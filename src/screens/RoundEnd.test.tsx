@@ -10,6 +10,9 @@ import {
   type PlayedCard,
   type Setup,
 } from '../core/rules';
+import { selection } from '../platform/haptics';
+
+jest.mock('../platform/haptics');
 
 const SETUP: Setup = {
   teams: [
@@ -121,7 +124,9 @@ describe('correcting the round', () => {
 
   it('flips a guessed card to lost and back, the points following at once', async () => {
     await renderApp('/round-end');
+    jest.mocked(selection).mockClear();
     await press(row('Pasta', true));
+    expect(selection).toHaveBeenCalledTimes(1);
     expect(row('Pasta', false)).toBeTruthy();
     expect(screen.getByText('+2', hidden)).toBeTruthy();
     expect(screen.getByText('2 / 4')).toBeTruthy();

@@ -15,6 +15,7 @@ import {
   type PlayedCard,
 } from '../core/rules';
 import { fill, useT, type Texts } from '../i18n';
+import { selection } from '../platform/haptics';
 import {
   Button,
   colors,
@@ -29,18 +30,7 @@ import {
   useLoop,
   useReduceMotion,
 } from '../ui';
-// TODO(haptics): a selection tick on every correction, once the device layer offers one.
-
-// Stand-in until the category stripes land beside the card board.
-function CategoryStripe(_: { id: string }) {
-  return (
-    <View
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      style={{ width: 6, height: 28, borderRadius: 3, backgroundColor: colors.lilac }}
-    />
-  );
-}
+import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
 const PRESSED_ROW = '#28223A';
@@ -170,7 +160,10 @@ function CardRow({ card, index, color, t }: CardRowProps) {
       aria-checked={card.ok}
       accessibilityState={{ checked: card.ok }}
       aria-label={fill(t.toggleA11y, { w: card.w, s: card.ok ? t.statusOk : t.statusTabu })}
-      onPress={() => useApp.getState().toggleCard(index)}
+      onPress={() => {
+        selection();
+        useApp.getState().toggleCard(index);
+      }}
       style={({ pressed }) => [
         styles.row,
         index > 0 && styles.rowLine,
