@@ -11,6 +11,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -390,6 +391,15 @@ export function ActionRow({
     s.tabu();
   };
 
+  // The labels shrink to the buttons' width; the web draws no shrink-to-fit of its own.
+  const [widths, setWidths] = useState({ tabu: 0, guess: 0 });
+  const measure = (key: 'tabu' | 'guess') => (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setWidths((was) => (was[key] === width ? was : { ...was, [key]: width }));
+  };
+  const tabuSize = labelSize(t.tabu, widths.tabu - 24);
+  const guessSize = labelSize(t.guess, widths.guess - 20 - 36);
+
   const dim = !able && !guideMode;
   return (
     <Animated.View style={[styles.actions, { opacity: rowOpacity }]}>
@@ -401,6 +411,7 @@ export function ActionRow({
           accessibilityState={{ disabled: !able }}
           disabled={!able}
           onPress={onTabu}
+          onLayout={measure('tabu')}
           style={({ pressed }) => [
             styles.action,
             styles.tabuButton,
@@ -408,8 +419,12 @@ export function ActionRow({
             pressed && styles.pressed,
           ]}
         >
-          <Icon name="ban" size={22} color={colors.accent} strokeWidth={2.6} />
-          <T numberOfLines={1} adjustsFontSizeToFit style={[styles.actionText, styles.tabuText]}>
+          <Icon name="ban" size={24} color={colors.accent} strokeWidth={2.6} />
+          <T
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.actionText, styles.tabuText, { fontSize: tabuSize }]}
+          >
             {t.tabu}
           </T>
         </Pressable>
@@ -422,6 +437,7 @@ export function ActionRow({
           accessibilityState={{ disabled: !able }}
           disabled={!able}
           onPress={onGuess}
+          onLayout={measure('guess')}
           style={({ pressed }) => [
             styles.action,
             { backgroundColor: color },
@@ -429,17 +445,30 @@ export function ActionRow({
             pressed && styles.pressed,
           ]}
         >
-          <Icon name="check" size={22} color={colors.paperInk} strokeWidth={2.8} />
-          <T numberOfLines={1} adjustsFontSizeToFit style={[styles.actionText, styles.guessText]}>
-            {t.guess}
-          </T>
-          <View style={styles.plusBadge}>
-            <T style={[styles.plusText, { color }]}>+1</T>
+          <Icon name="check" size={24} color={colors.paperInk} strokeWidth={2.8} />
+          <View style={styles.guessLine}>
+            <T
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.actionText, styles.guessText, { fontSize: guessSize }]}
+            >
+              {t.guess}
+            </T>
+            <View style={styles.plusBadge}>
+              <T style={[styles.plusText, { color }]}>+1</T>
+            </View>
           </View>
         </Pressable>
       </Target>
     </Animated.View>
   );
+}
+
+/** A button label's size that fits `room` points on one line in the display face. */
+export function labelSize(text: string, room: number, largest = 16, smallest = 11): number {
+  if (!(room > 0)) return largest;
+  const fit = Math.floor(room / (Array.from(text).length * 0.75));
+  return Math.max(smallest, Math.min(largest, fit));
 }
 
 // ---- Over the card -----------------------------------------------------------------
@@ -623,14 +652,14 @@ const styles = StyleSheet.create({
 
   actions: { flexDirection: 'row', gap: 12 },
   action: {
-    height: 68,
+    height: 72,
     borderRadius: 22,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: 5,
+    paddingHorizontal: 10,
   },
+  guessLine: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   tabuSlot: { flex: 1 },
   guessSlot: { flex: 1.35 },
   tabuButton: {
@@ -639,7 +668,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabuBg,
   },
   half: { opacity: 0.5 },
-  actionText: { fontFamily: fonts.display, fontSize: 16, flexShrink: 1 },
+  actionText: { fontFamily: fonts.display, flexShrink: 1 },
   tabuText: { color: colors.accent },
   guessText: { color: colors.paperInk },
   plusBadge: {
