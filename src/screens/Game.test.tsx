@@ -387,7 +387,7 @@ describe('a lost card with the forbidden-word screen off', () => {
     const lost = word();
     await press(button('Forbidden!'));
 
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'assertive');
     expect(screen.getByText('FORBIDDEN!')).toBeTruthy();
     expect(screen.getByText(`${lost} is lost`)).toBeTruthy();
     expect(word()).not.toBe(lost);
@@ -486,23 +486,39 @@ describe('pausing', () => {
     expect(r.getPathname()).toBe('/');
   });
 
-  it.each<[string, boolean]>([
-    ['background', true],
-    ['inactive', true],
-    ['active', false],
-  ])('the app going %s pauses the round: %s', async (state, paused) => {
+  it.each(['background', 'inactive'])(
+    'the app going %s pauses the round; back, the cover shows the clock where it stopped',
+    async (state) => {
+      playRound();
+      await renderApp('/game');
+      await advance(3000);
+      await act(async () => mockAppState.forEach((cb) => cb(state)));
+      expect(useApp.getState().paused).toBe(true);
+      await advance(5000);
+      await act(async () => mockAppState.forEach((cb) => cb('active')));
+      expect(left()).toBe(57);
+      expect(screen.getByRole('heading', { name: 'Pause' })).toBeTruthy();
+      expect(screen.getByRole('timer', { name: 'Round time 0:57' })).toBeTruthy();
+    },
+  );
+
+  it('the app coming back to the foreground does not pause the round', async () => {
     playRound();
     await renderApp('/game');
-    await act(async () => mockAppState.forEach((cb) => cb(state)));
-    expect(useApp.getState().paused).toBe(paused);
+    await act(async () => mockAppState.forEach((cb) => cb('active')));
+    expect(useApp.getState().paused).toBe(false);
   });
 
-  it('the scores button pauses before the scores open', async () => {
+  it('the scores button pauses before the scores open; coming back shows the cover', async () => {
     playRound();
-    const r = await renderApp('/game');
+    const r = await renderApp('/turn');
+    await act(async () => router.push('/game'));
     await press(button('Scores'));
     expect(useApp.getState().paused).toBe(true);
     expect(r.getPathname()).toBe('/scores');
+    await act(async () => router.back());
+    expect(r.getPathname()).toBe('/game');
+    expect(screen.getByRole('heading', { name: 'Pause' })).toBeTruthy();
   });
 
   it('leaving the screen with the back key pauses the round, which stays active', async () => {
