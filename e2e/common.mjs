@@ -26,9 +26,11 @@ export async function service(path, { method = 'GET', body } = {}) {
 }
 
 /** A browser with one phone-sized page, at the app's first screen. */
-export async function openGame(opts = {}) {
+export async function openGame({ clock = false, ...opts } = {}) {
   const browser = await launch();
   const { context, page } = await phone(browser, opts);
+  // the test moves time itself: rounds pass in moments
+  if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(APP);
