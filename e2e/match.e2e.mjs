@@ -51,7 +51,7 @@ async function setUp(page, { tabuScreen }) {
 /** Lets the card's 1.2 s lock pass, then answers. */
 async function answer(page, name) {
   await page.clock.runFor(1250);
-  await byButton(page, name).click();
+  await page.getByRole('button', { name, exact: typeof name === 'string' }).click();
   await page.clock.runFor(50);
 }
 
@@ -81,11 +81,11 @@ async function playMatch(page, { tabuScreen, shots }) {
     }
     if (round === 1) await shot('turn');
     await byButton(page, 'Start · 1:00').click();
-    await byButton(page, 'Got it!').waitFor();
+    await page.getByRole('button', { name: /^Got it!/ }).waitFor();
     if (round === 1) await shot('game-round');
 
     const guessed = 2 + (round % 3);
-    for (let i = 0; i < guessed; i++) await answer(page, 'Got it!');
+    for (let i = 0; i < guessed; i++) await answer(page, /^Got it!/);
 
     // a forbidden word: taken back once, then let go
     const lostWord = await word(page);
@@ -110,19 +110,19 @@ async function playMatch(page, { tabuScreen, shots }) {
       const left = (await stored(page)).left;
       await page.clock.runFor(5000);
       assert.equal((await stored(page)).left, left, 'a paused clock stands still');
-      await byButton(page, 'Resume').click();
+      await byButton(page, 'Resume').last().click();
     }
 
     if (round === 4) {
       // closing the page mid-round: back paused, same word, same seconds
       const before = await stored(page);
       await page.reload();
-      await byButton(page, 'Resume').waitFor();
+      await byButton(page, 'Resume').last().waitFor();
       const back = await stored(page);
       assert.equal(back.paused, true);
       assert.equal(back.card.w, before.card.w);
       assert.equal(back.left, before.left);
-      await byButton(page, 'Resume').click();
+      await byButton(page, 'Resume').last().click();
       assert.equal(await word(page), before.card.w);
     }
 
@@ -197,7 +197,7 @@ test('the next word is on screen within moments of “Got it!”', async () => {
   await byButton(page, 'Let’s start').click();
   await byButton(page, 'Let’s play!').click();
   await byButton(page, 'Start · 1:00').click();
-  await byButton(page, 'Got it!').waitFor();
+  await page.getByRole('button', { name: /^Got it!/ }).waitFor();
 
   // measured inside the page: from the press to the frame that shows the new word
   await page.evaluate(() => {
@@ -209,7 +209,8 @@ test('the next word is on screen within moments of “Got it!”', async () => {
     document.addEventListener(
       'pointerdown',
       (e) => {
-        if (e.target.closest?.('[aria-label="Got it!"]')) {
+        const button = e.target.closest?.('[role="button"]');
+        if (button?.textContent?.startsWith('Got it!')) {
           pressedAt = performance.now();
           wordAt = label();
         }
@@ -226,7 +227,7 @@ test('the next word is on screen within moments of “Got it!”', async () => {
   });
   for (let i = 0; i < 22; i++) {
     await page.waitForTimeout(1260);
-    await byButton(page, 'Got it!').click();
+    await page.getByRole('button', { name: /^Got it!/ }).click();
   }
   await page.waitForTimeout(300);
   const times = (await page.evaluate(() => window.__times)).sort((a, b) => a - b);

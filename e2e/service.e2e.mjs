@@ -64,7 +64,7 @@ async function setUpTeams(page) {
     .first()
     .waitFor();
   // the setup is kept between matches: add the players only once
-  if (await byButton(page, 'Let’s start').count()) return;
+  if (!(await page.getByText('At least 2 players per team').count())) return;
   for (const [team, name] of [
     ['Blues', 'Ala'],
     ['Blues', 'Olek'],
@@ -83,7 +83,7 @@ async function startRound(page) {
   await byButton(page, 'Let’s start').click();
   await byButton(page, 'Let’s play!').click();
   await page.getByRole('button', { name: /^Start · / }).click();
-  await page.getByRole('button', { name: 'Got it!' }).waitFor();
+  await page.getByRole('button', { name: /^Got it!/ }).waitFor();
 }
 
 async function until(check, what, ms = 8000) {
@@ -139,7 +139,7 @@ describe('deck updates', () => {
     assert.equal(state.deckVersion, 10002, 'the running match keeps its deck');
 
     // a new match takes the waiting deck
-    await byButton(page, 'Pause').click();
+    // the reloaded round came back paused: its cover offers "End game"
     await byButton(page, 'End game').click();
     await startRound(page);
     state = await stored(page);
@@ -276,7 +276,7 @@ describe('usage counters', () => {
 
     await startRound(page);
     await page.waitForTimeout(1300);
-    await byButton(page, 'Got it!').click();
+    await page.getByRole('button', { name: /^Got it!/ }).click();
     await service('faults', { method: 'POST', body: { path: '/api/stats', status: 503 } });
     await page.reload();
     await until(
@@ -311,7 +311,7 @@ test('with every host down, slow or talking nonsense a round is still played, qu
   await startRound(page);
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(1250);
-    await byButton(page, 'Got it!').click();
+    await page.getByRole('button', { name: /^Got it!/ }).click();
   }
   const state = await stored(page);
   assert.equal(state.match.cards.length, 3);
