@@ -1,7 +1,8 @@
 // The shared controls every screen is built from. They are stateless: each one
 // draws from its inputs alone.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   View,
@@ -139,6 +140,28 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
 }
 
+const ICON_ROOM = 30; // a 20-point icon and the 10-point gap beside it
+const PADDING = 32;
+
+/**
+ * The label size that lets a one-line label fit its button. Android shrinks
+ * labels itself; the browser cannot, so the web build sizes them from the
+ * button's measured width and the label's length (wide display faces take
+ * about 0.78 of their size per character, body faces about 0.6).
+ */
+export function fitLabel(
+  base: number,
+  buttonWidth: number,
+  title: string,
+  icons: number,
+  display: boolean,
+): number {
+  const room = buttonWidth - PADDING - icons * ICON_ROOM;
+  const perChar = display ? 0.78 : 0.6;
+  const fit = Math.floor(room / (Math.max(1, title.length) * perChar));
+  return Math.max(10, Math.min(base, fit));
+}
+
 /** The kit's wide button: one button element named by its label. */
 export function Button({
   title,
@@ -157,8 +180,24 @@ export function Button({
 }: ButtonProps) {
   const background = variant === 'primary' ? (bg ?? colors.accent) : VARIANT_BG[variant];
   const color = ink ?? VARIANT_INK[variant];
+  const face = labelFace(variant, display);
+  const [width, setWidth] = useState(0);
+  const onWeb = Platform.OS === 'web';
+  const fitted =
+    onWeb && width > 0
+      ? {
+          fontSize: fitLabel(
+            face.fontSize ?? 16,
+            width,
+            title,
+            (icon ? 1 : 0) + (iconLeft ? 1 : 0) + (left ? 1 : 0),
+            face.fontFamily !== fonts.bodySemi && face.fontFamily !== fonts.bodyBold,
+          ),
+        }
+      : null;
   return (
     <Pressable
+      onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
       role="button"
       aria-label={title}
       aria-disabled={disabled}
@@ -180,7 +219,7 @@ export function Button({
       <T
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.buttonLabel, labelFace(variant, display), { color }]}
+        style={[styles.buttonLabel, face, fitted, { color }]}
       >
         {title}
       </T>
