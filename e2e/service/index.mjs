@@ -127,11 +127,11 @@ function inside(root, rel) {
 
 /**
  * Checks and completes one fault.
- * @param {unknown} spec
+ * @param {unknown} rule
  * @param {(port: unknown) => Label | null} portLabel
  */
-function normalizeFault(spec, portLabel) {
-  if (!isObject(spec)) throw new BadRequest('a fault is a JSON object');
+function normalizeFault(rule, portLabel) {
+  if (!isObject(rule)) throw new BadRequest('a fault is a JSON object');
   const known = [
     'port',
     'path',
@@ -143,9 +143,9 @@ function normalizeFault(spec, portLabel) {
     'bytesPerSec',
     'times',
   ];
-  const unknown = Object.keys(spec).filter((k) => !known.includes(k));
+  const unknown = Object.keys(rule).filter((k) => !known.includes(k));
   if (unknown.length) throw new BadRequest(`unknown fault fields: ${unknown.join(', ')}`);
-  const { path: p = '*', status, junk, truncate, delayMs, bytesPerSec, times } = spec;
+  const { path: p = '*', status, junk, truncate, delayMs, bytesPerSec, times } = rule;
   if (typeof p !== 'string' || !(p === '*' || p.startsWith('/'))) {
     throw new BadRequest('path must start with "/" or be "*"');
   }
@@ -166,7 +166,7 @@ function normalizeFault(spec, portLabel) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     throw new BadRequest('times must be a whole number above 0');
   }
-  return { ...spec, path: p, port: portLabel(spec.port), left: times ?? null };
+  return { ...rule, path: p, port: portLabel(rule.port), left: times ?? null };
 }
 
 /** @param {string} pattern @param {string} pathname */
@@ -411,9 +411,9 @@ export async function startService({
     );
   }
 
-  /** @param {unknown} port @param {FaultSpec} spec */
-  function fault(port, spec) {
-    const f = normalizeFault({ ...spec, port }, portLabel);
+  /** @param {unknown} port @param {FaultSpec} rule */
+  function fault(port, rule) {
+    const f = normalizeFault({ ...rule, port }, portLabel);
     faults.unshift(f);
   }
 

@@ -286,9 +286,9 @@ describe('the service', () => {
         },
       ],
     ];
-    for (const [name, spec, check] of cases) {
+    for (const [name, rule, check] of cases) {
       it(`answers with ${name} on the faulty port only`, async () => {
-        svc.fault('A', { path: doc, ...spec });
+        svc.fault('A', { path: doc, ...rule });
         check(await rawGet(`${A}${doc}?t=1`));
         const b = await getJson(`${B}${doc}?t=1`);
         assert.equal(b.doc.android.versionCode, 1);
@@ -348,7 +348,7 @@ describe('the service', () => {
       assert.equal((await fetch(`${A}${doc}`)).status, 200);
     });
 
-    for (const [name, spec] of [
+    for (const [name, rule] of [
       ['an unknown field', { path: doc, delay: 100 }],
       ['a bad status', { status: 99 }],
       ['a path without a slash', { path: 'karty/version.json' }],
@@ -358,10 +358,10 @@ describe('the service', () => {
       it(`refuses a fault with ${name}`, async () => {
         const res = await fetch(`${A}/_test/faults`, {
           method: 'POST',
-          body: JSON.stringify(spec),
+          body: JSON.stringify(rule),
         });
         assert.equal(res.status, 400);
-        assert.throws(() => svc.fault(spec.port, spec));
+        assert.throws(() => svc.fault(rule.port, rule));
       });
     }
 
