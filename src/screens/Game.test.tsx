@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { fixtureDeck } from '../../test/fixtures';
+import { fixtureDeck, fixtureSetup } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { indexDeck, useDeck, type DeckDocument } from '../core/deck';
 import { useApp, type GameData } from '../core/game';
@@ -44,26 +44,7 @@ jest.mock('./CardFace', () => {
   };
 });
 
-const SETUP: Setup = {
-  teams: [
-    {
-      color: 'blue',
-      players: [
-        { id: 'a', name: 'Ann' },
-        { id: 'b', name: 'Bob' },
-      ],
-    },
-    {
-      color: 'red',
-      players: [
-        { id: 'c', name: 'Cid' },
-        { id: 'd', name: 'Dee' },
-      ],
-    },
-  ],
-  rounds: 8,
-  roundSec: 60,
-};
+const SETUP: Setup = fixtureSetup({ colors: ['blue', 'red'], rounds: 8, roundSec: 60 });
 
 const SAMPLE_LABEL = 'Word: en-kuchnia-0. Category: kuchnia (en). Forbidden: a, b, c, d, e.';
 

@@ -1,3 +1,4 @@
+import { fixtureSetup } from '../../test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
@@ -14,26 +15,7 @@ import { selection } from '../platform/haptics';
 
 jest.mock('../platform/haptics');
 
-const SETUP: Setup = {
-  teams: [
-    {
-      color: 'blue',
-      players: [
-        { id: 'a', name: 'Ann' },
-        { id: 'b', name: 'Bob' },
-      ],
-    },
-    {
-      color: 'yellow',
-      players: [
-        { id: 'c', name: 'Cid' },
-        { id: 'd', name: 'Dee' },
-      ],
-    },
-  ],
-  rounds: 12,
-  roundSec: 60,
-};
+const SETUP: Setup = fixtureSetup({ rounds: 12, roundSec: 60 });
 
 const card = (w: string, ok: boolean, cat = 'kuchnia'): PlayedCard => ({ cat, w, ok });
 

@@ -1,3 +1,4 @@
+import { fixtureSetup } from '../../test/fixtures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -14,26 +15,7 @@ import {
 } from '../core/rules';
 import { colors } from '../ui';
 
-const SETUP: Setup = {
-  teams: [
-    {
-      color: 'blue',
-      players: [
-        { id: 'a', name: 'Ann' },
-        { id: 'b', name: 'Bob' },
-      ],
-    },
-    {
-      color: 'yellow',
-      players: [
-        { id: 'c', name: 'Cid' },
-        { id: 'd', name: 'Dee' },
-      ],
-    },
-  ],
-  rounds: 12,
-  roundSec: 90,
-};
+const SETUP: Setup = fixtureSetup({ rounds: 12, roundSec: 90 });
 
 const BLUE = '#4FB3FF';
 const YELLOW = '#FFD23F';
