@@ -58,7 +58,7 @@ describe('fitLost', () => {
       fc.property(words, (w) => {
         const { size, lineHeight } = fitLost(w);
         const fits = (s: number) => {
-          const lines = linesAt(w, s, 250, 0.82);
+          const lines = linesAt(w, s, 250, 0.9);
           return lines <= 2 && lines * Math.round(s * 1.15) <= 96;
         };
         expect(lineHeight).toBe(Math.round(size * 1.15));
@@ -138,7 +138,8 @@ describe('TabuBoard', () => {
 
   it.each([
     ['Kot', 40, 46],
-    ['Kosmonauta', 30, 35],
+    ['Kosmonauta', 27, 31],
+    ['Pancake', 39, 45],
   ])('strikes out %s at size %i, line height %i', async (w, size, lineHeight) => {
     await render(<TabuBoard {...props()} word={w} />);
     expect(screen.getByText(w.toUpperCase())).toHaveStyle({ fontSize: size, lineHeight });

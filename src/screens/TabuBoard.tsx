@@ -55,6 +55,7 @@ export interface TabuBoardProps {
 
 const LOST_ROOM = 250;
 const LOST_CHAR = 0.82;
+const DRAWN_CHAR = 0.9;
 const LOST_LINE = 1.15;
 const LOST_LINES = 2;
 const LOST_BODY = 104;
@@ -68,7 +69,9 @@ export function lostFontSize(word: string): number {
 export function fitLost(word: string): WordFit {
   let size = lostFontSize(word);
   const fits = (s: number) => {
-    const lines = linesAt(word, s, LOST_ROOM, LOST_CHAR);
+    // The shrinking measures capitals as wide as the card face does (0.9 of the
+    // size): the starting formula's 0.82 lets wide words break inside themselves.
+    const lines = linesAt(word, s, LOST_ROOM, DRAWN_CHAR);
     return lines <= LOST_LINES && lines * Math.round(s * LOST_LINE) <= LOST_BODY - 8;
   };
   while (size > 1 && !fits(size)) size -= 1;
