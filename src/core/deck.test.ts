@@ -204,6 +204,31 @@ describe('drawCard', () => {
     expect(seen.size).toBe(3);
   });
 
+  describe('a word listed twice in one category is one card', () => {
+    const twice = (): Card[] => [
+      { cat: 'sport', w: 'w0', no: ['a', 'b', 'c', 'd', 'e'] },
+      { cat: 'sport', w: 'w1', no: ['a', 'b', 'c', 'd', 'e'] },
+      { cat: 'sport', w: 'w0', no: ['f', 'g', 'h', 'i', 'j'] },
+    ];
+
+    it.each([0, 0.5, 0.999])('just drawn, it is not drawn again at once (random %s)', (r) => {
+      const out = drawCard(twice(), 'en', ['en|sport|w1', 'en|sport|w0'], () => r)!;
+      expect(out.card.w).toBe('w1');
+    });
+
+    it('once drawn, the other card comes before it comes back', () => {
+      const pool = twice();
+      let used: string[] = [];
+      const words: string[] = [];
+      for (const r of [0, 0.999, 0, 0.5, 0.999, 0]) {
+        const out = drawCard(pool, 'en', used, () => r)!;
+        used = out.used;
+        words.push(out.card.w);
+      }
+      for (let i = 1; i < words.length; i++) expect(words[i]).not.toBe(words[i - 1]);
+    });
+  });
+
   it('every card comes once before any comes back; then only after two thirds of the pool', () => {
     fc.assert(
       fc.property(

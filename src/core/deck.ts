@@ -126,15 +126,22 @@ export const cardKey = (lang: string, card: { cat: string; w: string }): string 
 // Decks and pools never change once made, so a pool and the key index of a
 // pool are built once and reused by every later draw.
 const pools = new WeakMap<DeckDocument, Map<string, Card[]>>();
-const indexes = new WeakMap<readonly Card[], Map<string, Map<string, number>>>();
+// A key maps to every position of the pool that holds it: a word listed twice in
+// one category is one card, used or fresh as a whole.
+const indexes = new WeakMap<readonly Card[], Map<string, Map<string, number[]>>>();
 
-function keyIndex(pool: readonly Card[], lang: string): Map<string, number> {
+function keyIndex(pool: readonly Card[], lang: string): Map<string, number[]> {
   let byLang = indexes.get(pool);
   if (!byLang) indexes.set(pool, (byLang = new Map()));
   let index = byLang.get(lang);
   if (!index) {
     index = new Map();
-    for (let i = 0; i < pool.length; i++) index.set(cardKey(lang, pool[i]), i);
+    for (let i = 0; i < pool.length; i++) {
+      const key = cardKey(lang, pool[i]);
+      const at = index.get(key);
+      if (at) at.push(i);
+      else index.set(key, [i]);
+    }
     byLang.set(lang, index);
   }
   return index;
@@ -157,10 +164,12 @@ export function drawCard(
   const position = new Int32Array(pool.length).fill(-1);
   const byAge: number[] = [];
   for (let i = 0; i < used.length; i++) {
-    const j = index.get(used[i]);
-    if (j !== undefined && position[j] < 0) {
-      position[j] = i;
-      byAge.push(j);
+    const js = index.get(used[i]);
+    if (js !== undefined && position[js[0]] < 0) {
+      for (const j of js) {
+        position[j] = i;
+        byAge.push(j);
+      }
     }
   }
 
