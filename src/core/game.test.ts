@@ -173,6 +173,18 @@ describe('a round', () => {
     expect(app().match?.cards).toEqual([{ cat: lost.cat, w: lost.w, ok: false }]);
   });
 
+  it.each([
+    ['a card is on screen', () => {}],
+    ['a lost card is on its screen', () => answer('tabu')],
+    ['the time is up', () => runOut()],
+  ])('next while %s changes nothing', (_, make) => {
+    app().beginRound();
+    make();
+    const before = app();
+    app().next();
+    expect(app()).toBe(before);
+  });
+
   it('with the forbidden-word screen off a lost card is followed by the next at once', () => {
     app().setTabuScreen(false);
     app().beginRound();

@@ -369,7 +369,8 @@ export const useApp = create<GameState>()(
         next() {
           const { match } = get();
           if (!match) return;
-          set({ match: R.nextRound(match), card: null, burnt: null });
+          const next = R.nextRound(match);
+          if (next !== match) set({ match: next, card: null, burnt: null });
         },
         setPaused(paused) {
           if (get().paused !== paused) set({ paused });
