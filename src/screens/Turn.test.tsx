@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
 import { DEFAULT_GAME, resumeRoute, useApp } from '../core/game';
@@ -301,6 +301,29 @@ describe('the portrait', () => {
     expect(running()).toEqual([PULSE_MS, RING_MS]);
     await act(async () => notify?.(true));
     expect(running()).toEqual([]);
+  });
+
+  it('goes back to its resting pose when reduce motion is switched on mid-turn', async () => {
+    reduceMotion(false);
+    // Each loop run has got half way round when it is stopped, as on the phone,
+    // where the driver hands the value it stopped at back to the app.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const anim = timing(value, config);
+      const halfWay = () => (value as Animated.Value).setValue(0.5);
+      return { ...anim, start: halfWay, _startNativeLoop: halfWay };
+    });
+    await openTurn(matchWith());
+    const pose = () => ({
+      ring: StyleSheet.flatten(
+        screen.getByTestId('ring', { includeHiddenElements: true }).props.style,
+      ).transform,
+      portrait: StyleSheet.flatten(
+        screen.getByTestId('portrait', { includeHiddenElements: true }).props.style,
+      ).transform,
+    });
+    await act(async () => notify?.(true));
+    expect(pose()).toEqual({ ring: [{ rotate: '0deg' }], portrait: [{ scale: 1 }] });
   });
 
   it('stops its loops when the screen is left', async () => {

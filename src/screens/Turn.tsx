@@ -170,8 +170,12 @@ function Portrait({ name, color }: { name: string; color: string }) {
   const still = useReduceMotion();
   const slow = useLoop(RING_MS, { play: !still });
   const quick = useLoop(PULSE_MS, { play: !still });
-  const rotate = slow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scale = wave(quick, 1, 1.04);
+  // Held still, the ring and the portrait stand in their starting pose, not
+  // wherever the loops happened to stop.
+  const rotate = still
+    ? '0deg'
+    : slow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const scale = still ? 1 : wave(quick, 1, 1.04);
 
   return (
     <Animated.View
