@@ -115,6 +115,33 @@ describe('Icon', () => {
     );
   });
 
+  // A circle narrower than its own outline is stroked into a little ring with a
+  // hole in it, not a dot: a dot is a round-capped point of the outline instead.
+  it.each(ICON_NAMES)('%s has no circle that its outline would turn into a ring', async (name) => {
+    for (const strokeWidth of [2, 2.5, 2.8]) {
+      const { shapes } = await draw({ name, strokeWidth });
+      const rings = shapes
+        .filter((s) => s.type === 'RNSVGCircle')
+        .filter((s) => Number(s.props.r) < strokeWidth / 2);
+      expect(rings.map((s) => s.props.r)).toEqual([]);
+    }
+  });
+
+  it('dots the info sign above its bar with a round point as wide as the bar', async () => {
+    const { shapes } = await draw({ name: 'info', strokeWidth: 2 });
+    expect(shapes.map((s) => s.type)).toEqual(['RNSVGCircle', 'RNSVGPath', 'RNSVGPath']);
+    const [, bar, dot] = shapes;
+    const start = (d: unknown) =>
+      String(d)
+        .match(/^M\s*([\d.]+)[\s,]+([\d.]+)/)
+        ?.slice(1)
+        .map(Number);
+    expect(start(dot.props.d)).toEqual([12, expect.any(Number)]);
+    expect(start(dot.props.d)![1]).toBeLessThan(start(bar.props.d)![1]);
+    expect(dot.props.strokeWidth).toBe(bar.props.strokeWidth);
+    expect(dot.props.strokeLinecap).toBe(1);
+  });
+
   it('sets the settings knobs right of centre above and left of it below', async () => {
     const { shapes } = await draw({ name: 'settings' });
     const knobs = shapes.filter((s) => s.type === 'RNSVGCircle').map((s) => s.props);

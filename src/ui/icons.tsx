@@ -39,7 +39,9 @@ const ICONS = {
     { d: 'M3.5 16H5M11 16h9.5' },
     { cx: 8, cy: 16, r: 2 },
   ],
-  info: [{ cx: 12, cy: 12, r: 9 }, { d: 'M12 11v5.5' }, { cx: 12, cy: 7.6, r: 0.4 }],
+  // The dot is a round-capped point: a circle narrower than the outline would be
+  // stroked into a tiny ring.
+  info: [{ cx: 12, cy: 12, r: 9 }, { d: 'M12 11v5.5' }, { d: 'M12 7.6h.01' }],
   star: [
     {
       d: 'M12 3.4l2.41 6.18 6.63.38-5.14 4.21 1.68 6.42L12 17l-5.58 3.59 1.68-6.42-5.14-4.21 6.63-.38Z',
