@@ -118,6 +118,23 @@ describe('useReduceMotion', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it('starts a screen opened later from the last answer heard, not from off', async () => {
+    info.isReduceMotionEnabled.mockResolvedValueOnce(true);
+    const first = await renderHook(() => useReduceMotion());
+    await act(async () => {});
+    expect(first.result.current).toBe(true);
+    // the system is slow to answer the second screen: it does not move meanwhile
+    info.isReduceMotionEnabled.mockReturnValueOnce(new Promise(() => {}));
+    const seen: boolean[] = [];
+    await renderHook(() => {
+      const on = useReduceMotion();
+      seen.push(on);
+      return on;
+    });
+    expect(seen[0]).toBe(true);
+    await act(async () => notify(false));
+  });
+
   it('lets a change notice win over an answer that arrives after it', async () => {
     let answer: (on: boolean) => void = () => {};
     info.isReduceMotionEnabled.mockReturnValueOnce(new Promise((r) => (answer = r)));

@@ -7,17 +7,23 @@ import { Animated, Easing, Platform } from 'react-native';
 import { readReduceMotion, watchReduceMotion } from '../platform/motion';
 
 /** Whether the phone asks for reduced motion; off until the system has answered. */
+// The last answer heard, so that a screen opened later starts in the right pose
+// instead of moving for a moment until the system answers again.
+let known = false;
+
 export function useReduceMotion(): boolean {
-  const [on, setOn] = useState(false);
+  const [on, setOn] = useState(known);
   useEffect(() => {
     let live = true;
     let heard = false;
     const stop = watchReduceMotion((value) => {
       heard = true;
+      known = value;
       if (live) setOn(value);
     });
     readReduceMotion().then((value) => {
       // A change notice that came first is newer than this answer.
+      if (!heard) known = value;
       if (live && !heard) setOn(value);
     });
     return () => {
