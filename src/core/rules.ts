@@ -191,7 +191,7 @@ export function clock(seconds: number): string {
 }
 
 export const sideOf = (match: Match, round: number): Side =>
-  (((match.first + round - 1) % 2) + 2) % 2 === 0 ? 0 : 1;
+  (match.first + round - 1) % 2 === 0 ? 0 : 1;
 
 export const playing = (match: Match): Side => sideOf(match, match.round);
 
