@@ -256,7 +256,7 @@ describe('playersCount', () => {
     ['en', 0, '0 players'],
     ['en', 1, '1 player'],
     ['en', 2, '2 players'],
-    ['fr', 0, '0 joueurs'],
+    ['fr', 0, '0 joueur'],
     ['fr', 1, '1 joueur'],
     ['fr', 2, '2 joueurs'],
     ['es', 0, '0 jugadores'],
@@ -326,7 +326,16 @@ describe('playersCount', () => {
     );
   });
 
-  it.each<Lang>(['pl', 'en', 'es', 'fr', 'it', 'cs'])(
+  it('fr takes the singular below 2, as French counts do', () => {
+    fc.assert(
+      fc.property(count, (n) => {
+        const word = STRINGS.fr.playersCount(n).split(' ')[1];
+        expect(word === 'joueur').toBe(n < 2);
+      }),
+    );
+  });
+
+  it.each<Lang>(['pl', 'en', 'es', 'it', 'cs'])(
     '%s takes the singular for exactly 1 and for no other count',
     (lang) => {
       fc.assert(
@@ -341,6 +350,30 @@ describe('playersCount', () => {
   it.each<Lang>(['pl', 'uk'])('%s repeats its word forms every hundred from 2 on', (lang) => {
     const word = (n: number) => STRINGS[lang].playersCount(n).split(' ')[1];
     fc.assert(fc.property(fc.integer({ min: 2, max: 100_000 }), (n) => word(n) === word(n + 100)));
+  });
+});
+
+describe('pts', () => {
+  it.each<[Lang, number, string]>([
+    ['en', 1, '1 pt'],
+    ['en', 0, '0 pts'],
+    ['en', 2, '2 pts'],
+    ['es', 1, '1 pt'],
+    ['es', 9, '9 pts'],
+    ['fr', 0, '0 pt'],
+    ['fr', 1, '1 pt'],
+    ['fr', 2, '2 pts'],
+    ['pl', 1, '1 pkt'],
+    ['de', 1, '1 Pkt.'],
+  ])('%s: %i -> %s', (lang, n, text) => {
+    expect(STRINGS[lang].pts(n)).toBe(text);
+  });
+
+  it.each(LANGS)('%s writes the round score with the unit only once', (lang) => {
+    const t = STRINGS[lang];
+    const text = fill(t.roundScore, { n: 'X', p: t.pts(1) });
+    expect(text).toContain(t.pts(1));
+    expect(text.split(t.ptsShort).length).toBeLessThanOrEqual(2);
   });
 });
 

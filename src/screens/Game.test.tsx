@@ -538,7 +538,7 @@ describe('time up', () => {
     });
     await advance(1000);
     expect(screen.getByRole('heading', { name: 'Time’s up!' })).toBeTruthy();
-    expect(screen.getByText('The Blues score 1 pts')).toBeTruthy();
+    expect(screen.getByText('The Blues score 1 pt')).toBeTruthy();
     expect(haptics.warning).toHaveBeenCalledTimes(1);
     // The overlay keeps the screen reader to itself.
     expect(screen.queryByRole('button', { name: 'Got it! +1' })).toBeNull();

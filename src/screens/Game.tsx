@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { categoryName, useDeck } from '../core/deck';
 import { useApp } from '../core/game';
 import { clock, guard, playing, totals } from '../core/rules';
-import { fill, useT } from '../i18n';
+import { useT } from '../i18n';
 import * as haptics from '../platform/haptics';
 import { useKeepAwake } from '../platform/keepAwake';
 import { onAppState } from '../platform/lifecycle';
@@ -242,7 +242,7 @@ function BurntBoard() {
       clockLow={isLowTime({ left })}
       team={teamName(t, team)}
       teamColor={teamColor(team)}
-      totalText={fill(t.pts, { n: totals(match)[side] })}
+      totalText={t.pts(totals(match)[side])}
       word={burnt.w}
       cat={burnt.cat}
       catName={categoryName(deck, burnt.cat, lang)}

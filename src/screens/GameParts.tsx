@@ -187,7 +187,7 @@ function TeamPill() {
         {teamName(t, team)}
       </T>
       <T numberOfLines={1} style={[styles.pillPts, { color }]}>
-        {fill(t.pts, { n: totals(match)[side] })}
+        {t.pts(totals(match)[side])}
       </T>
     </View>
   );
@@ -577,7 +577,9 @@ export function TimeUpOverlay() {
       <T role="heading" numberOfLines={2} adjustsFontSizeToFit style={styles.timeUpTitle}>
         {t.timeUp}
       </T>
-      <T style={styles.timeUpText}>{fill(t.roundScore, { n: teamName(t, team), p: points })}</T>
+      <T style={styles.timeUpText}>
+        {fill(t.roundScore, { n: teamName(t, team), p: t.pts(points) })}
+      </T>
       <Button title={t.toSummary} icon="arrow" onPress={toSummary} style={styles.timeUpButton} />
     </View>
   );

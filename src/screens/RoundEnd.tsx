@@ -70,7 +70,7 @@ function Summary({ match }: { match: Match }) {
             {teamName(t, team)}
           </T>
           <T style={styles.total}>
-            {t.total} <T style={styles.totalPts}>{fill(t.pts, { n: total })}</T>
+            {t.total} <T style={styles.totalPts}>{t.pts(total)}</T>
           </T>
         </View>
       </View>

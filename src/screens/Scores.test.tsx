@@ -124,7 +124,7 @@ describe('the standing during a match', () => {
       { phase: 'play', first: 1, round: 3, log: logOf(1, [6], [1]), cards: [ok('Pizza')] },
       'Blues: 1',
       'Yellows: 6, 1',
-      'Blues: 1 pts',
+      'Blues: 1 pt',
       'Yellows: 7 pts',
     ],
   ])('reads each team’s rounds and total %s', async (_, fields, row0, row1, card0, card1) => {
@@ -140,7 +140,7 @@ describe('the standing during a match', () => {
   it('follows a correction made on the round summary below it', async () => {
     setMatch(matchAt({ phase: 'summary', round: 2, log: logOf(0, [3], []), cards: [ok('Pizza')] }));
     await renderApp('/scores');
-    expect(screen.getByLabelText('Yellows: 1 pts')).toBeTruthy();
+    expect(screen.getByLabelText('Yellows: 1 pt')).toBeTruthy();
     await nav(() => useApp.getState().toggleCard(0));
     expect(screen.getByLabelText('Yellows: 0 pts')).toBeTruthy();
     expect(screen.getByLabelText('Yellows: 0')).toBeTruthy();

@@ -195,7 +195,7 @@ function TeamCard({ team, total, leads, t }: TeamCardProps) {
   return (
     <View
       accessible
-      aria-label={`${name}: ${fill(t.pts, { n: total })}`}
+      aria-label={`${name}: ${t.pts(total)}`}
       style={[styles.card, leads && { borderColor: color }]}
     >
       {leads && <LeaderCrown />}

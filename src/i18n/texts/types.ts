@@ -81,8 +81,8 @@ export interface Texts {
   /** {t}: time left as clock text */
   clockA11y: string;
   guessedLabel: string;
-  /** {n}: points */
-  pts: string;
+  /** a score with its unit, in the language's own count form ("1 pt", "5 pts") */
+  pts: (n: number) => string;
   word: string;
   banned: string;
   /** {n}: the guard's name */
@@ -100,7 +100,7 @@ export interface Texts {
   /** {w}: the burnt word */
   lost: string;
   timeUp: string;
-  /** {n}: the playing team's name; {p}: the round's points */
+  /** {n}: the playing team's name; {p}: the round's points as `pts` writes them */
   roundScore: string;
   toSummary: string;
   nextCard: string;
