@@ -95,7 +95,11 @@ export function poolFor(deck: DeckDocument, lang: string): Card[] {
   let byLang = pools.get(deck);
   if (!byLang) pools.set(deck, (byLang = new Map()));
   let pool = byLang.get(lang);
-  if (!pool) byLang.set(lang, (pool = buildPool(deck, lang)));
+  if (pool) return pool;
+  pool = buildPool(deck, lang);
+  // A language whose cards have not arrived yet (the web build fetches each
+  // on its own) falls back for now, but that pool is not kept for it.
+  if (isObject(deck.cards[lang])) byLang.set(lang, pool);
   return pool;
 }
 

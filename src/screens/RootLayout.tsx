@@ -11,10 +11,12 @@ import { useGameFonts } from '../platform/fonts';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
 import { NoticeHost } from './NoticeHost';
+import { preload } from './preload';
 import { useAppReady, useServiceChecks } from './startup';
 import { UpdatePrompt } from './UpdatePrompt';
 
 holdSplash();
+preload();
 
 const fade = { animation: 'fade', gestureEnabled: false } as const;
 const fromBottom = { animation: 'slide_from_bottom', gestureEnabled: true } as const;

@@ -2,6 +2,7 @@
 // choice, the usage counters and the watch on the app's lifecycle.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { bundledCardsReady } from '../core/deckLangs';
 import { initDeck, syncDeck } from '../core/deckSync';
 import { useApp } from '../core/game';
 import { onAppState, type AppStateStatus } from '../platform/lifecycle';
@@ -38,7 +39,7 @@ const deckListeners = new Set<Listener>();
 export function startAfterRestore(): void {
   if (started) return;
   started = true;
-  initDeck()
+  Promise.all([initDeck().catch(() => {}), bundledCardsReady()])
     .catch(() => {})
     .finally(() => {
       deckReady = true;

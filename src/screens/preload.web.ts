@@ -1,0 +1,17 @@
+// Work started before the first render of the web build, so that the launch
+// screen's waits overlap instead of queueing behind one another: the fonts,
+// the private file system (which the deck choice reads first) and the cards
+// of the phone's language. The shell still takes them in its own order:
+// restored, then the deck, then the first screen.
+import { fetchPhoneLang } from '../core/deckLangs';
+import { DECK_DIR } from '../core/deckSync';
+import { documents } from '../platform/files';
+import { startFonts } from '../platform/fonts.web';
+import { registerWorker } from '../platform/serviceWorker';
+
+export function preload(): void {
+  void startFonts();
+  documents.list(DECK_DIR).catch(() => {});
+  void fetchPhoneLang();
+  registerWorker();
+}
