@@ -2,10 +2,11 @@
 // it, serves the build from 127.0.0.1 and runs every e2e/*.e2e.mjs file against
 // it in Chromium. Without a Chromium the tests are skipped with a message,
 // except under CI=true, where that fails the run.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWeb } from '../scripts/build-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 import { findChromium } from './browser.mjs';
 import { startService } from './service/index.mjs';
@@ -35,14 +36,13 @@ mkdirSync(join(out, 'screens'), { recursive: true });
 const service = await startService();
 const dist = join(out, 'web');
 console.log(`building the web app against ${service.updateUrls}`);
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_PUBLIC_UPDATE_URLS: service.updateUrls, CI: '1' },
-});
-if (built.status !== 0) {
+try {
+  await buildWeb(dist, {
+    env: { ...process.env, EXPO_PUBLIC_UPDATE_URLS: service.updateUrls, CI: '1' },
+  });
+} catch (e) {
   await service.stop();
-  console.error('the web build failed');
+  console.error(`the web build failed: ${e.message}`);
   process.exit(1);
 }
 const { server, url } = await serveDir(dist);

@@ -5,13 +5,20 @@
 // restored, then the deck, then the first screen.
 import { fetchPhoneLang } from '../core/deckLangs';
 import { DECK_DIR } from '../core/deckSync';
+import { phoneLocale } from '../i18n';
 import { documents } from '../platform/files';
 import { startFonts } from '../platform/fonts.web';
+import { onLocalesChange } from '../platform/locale';
+import { setPageLanguage } from '../platform/page.web';
 import { registerWorker } from '../platform/serviceWorker';
+
+const markLanguage = () => setPageLanguage(phoneLocale().lang);
 
 export function preload(): void {
   void startFonts();
   documents.list(DECK_DIR).catch(() => {});
   void fetchPhoneLang();
+  markLanguage();
+  onLocalesChange(markLanguage);
   registerWorker();
 }
