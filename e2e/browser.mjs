@@ -37,10 +37,21 @@ export async function launch() {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
+// The game's phone: Chrome on Android (the web build offers the Android
+// package only there).
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Mobile/15E148 Safari/604.1';
+
 /** A fresh browser context as a phone player meets the game: English, portrait. */
-export async function phone(browser, { width = 390, height = 844, locale = 'en-US' } = {}) {
+export async function phone(
+  browser,
+  { width = 390, height = 844, locale = 'en-US', userAgent = ANDROID_UA } = {},
+) {
   const context = await browser.newContext({
     viewport: { width, height },
+    userAgent,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

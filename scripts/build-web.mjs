@@ -7,7 +7,7 @@
 // EXPO_PUBLIC_* settings (the service addresses) are passed through to the
 // export, which always runs with --clear so no other build's values remain.
 import { spawnSync } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -58,8 +58,33 @@ export function manifest(lang) {
 
 export const manifestFile = (lang) => `manifest.${lang}.webmanifest`;
 
-/** What goes into the page's head: install tags, iOS tags, the font preloads. */
-export function headTags() {
+/**
+ * A hint for the browser: fetch the cards of the page's language along with
+ * the app instead of after it. It guesses the language from the first entry of
+ * navigator.languages, as the game does; a wrong guess costs one early fetch.
+ */
+export function chunkPreload(chunks) {
+  const map = JSON.stringify(chunks);
+  return (
+    `<script>(function(c){var n=navigator,t=((n.languages&&n.languages[0])||n.language||'')` +
+    `.slice(0,2).toLowerCase(),h=c[t]||c.en;if(!h)return;var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})(${map})</script>`
+  );
+}
+
+/** The deck chunks of the export: language code -> its script's address. */
+export async function deckChunks(dir) {
+  const js = '_expo/static/js/web';
+  const chunks = {};
+  for (const f of await readdir(join(dir, js))) {
+    const m = /^([a-z]{2})-[0-9a-f]+\.js$/.exec(f);
+    if (m && LANGS.includes(m[1])) chunks[m[1]] = `/${js}/${f}`;
+  }
+  return chunks;
+}
+
+/** What goes into the page's head: install tags, iOS tags, the font and card preloads. */
+export function headTags(chunks = {}) {
   const fonts = Object.keys(FACES).map(
     (f) =>
       `<link rel="preload" href="/fonts/${f}.woff2" as="font" type="font/woff2" crossorigin />`,
@@ -74,12 +99,13 @@ export function headTags() {
     `<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent" />`,
     `<meta name="apple-mobile-web-app-title" content="Mumbora!" />`,
     ...fonts,
+    chunkPreload(chunks),
     `<style>html, body { background-color: ${THEME}; }</style>`,
   ];
 }
 
 /** index.html with the head tags added and the viewport reaching under the notch. */
-export function withHead(html) {
+export function withHead(html, chunks) {
   if (html.includes('rel="manifest"')) return html;
   const out = html
     .replace(/<meta name="viewport" content="([^"]*)"/, (m, content) =>
@@ -87,7 +113,7 @@ export function withHead(html) {
         ? m
         : `<meta name="viewport" content="${content}, viewport-fit=cover"`,
     )
-    .replace('</head>', `    ${headTags().join('\n    ')}\n  </head>`);
+    .replace('</head>', `    ${headTags(chunks).join('\n    ')}\n  </head>`);
   if (out === html) throw new Error('index.html has no </head>');
   return out;
 }
@@ -144,7 +170,7 @@ export async function buildWeb(outDir, { env = process.env, log = console.log } 
   for (const lang of LANGS)
     await writeFile(join(dir, manifestFile(lang)), JSON.stringify(manifest(lang), null, 2));
   const index = join(dir, 'index.html');
-  await writeFile(index, withHead(await readFile(index, 'utf8')));
+  await writeFile(index, withHead(await readFile(index, 'utf8'), await deckChunks(dir)));
   const sw = await buildWorker(dir);
   const fontBytes = fonts.reduce((n, [, b]) => n + b, 0);
   log(

@@ -22,6 +22,15 @@ const CHUNKS: Record<string, () => Promise<{ default: Lists }>> = {
   cs: () => import('../../assets/deck/cs.json'),
 };
 
+type Chunk = (lang: string) => Promise<{ default: Lists }>;
+
+let fetchChunk: Chunk = (lang) => CHUNKS[lang]();
+
+/** Test hook: where the chunks come from (the test runner has no chunks). */
+export function fetchChunksWithForTests(fn: Chunk): void {
+  fetchChunk = fn;
+}
+
 const cards: Record<string, Lists> = {};
 
 export const BUNDLED_DOCUMENT: DeckDocument = {
@@ -45,11 +54,10 @@ const loading = new Map<string, Promise<void>>();
  * next call tries again.
  */
 export function loadBundledLang(lang: string): Promise<void> {
-  const chunk = CHUNKS[lang];
-  if (!chunk || cards[lang]) return Promise.resolve();
+  if (!CHUNKS[lang] || cards[lang]) return Promise.resolve();
   let load = loading.get(lang);
   if (!load) {
-    load = chunk()
+    load = fetchChunk(lang)
       .then((m) => {
         cards[lang] = m.default;
       })

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { gameActive, resumeRoute, useApp } from '../core/game';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, Sheet, T } from '../ui';
-import { Hero } from './Hero';
+import { HeroSlot } from './HeroSlot';
 import { Logo } from './Logo';
 
 // Whether this process has already shown the Start screen once. It lives with
@@ -60,7 +60,7 @@ export default function Start() {
 
       <View style={styles.middle}>
         <Logo />
-        <Hero />
+        <HeroSlot />
         <T style={styles.tagline}>{t.tagline}</T>
       </View>
 

@@ -1,16 +1,19 @@
 // Work started before the first render of the web build, so that the launch
 // screen's waits overlap instead of queueing behind one another: the fonts,
 // the private file system (which the deck choice reads first) and the cards
-// of the phone's language. The shell still takes them in its own order:
-// restored, then the deck, then the first screen.
+// of the phone's language; and, as soon as the game state is restored (from
+// the browser's storage that is at once), the deck choice. The shell still
+// takes them in its own order: restored, then the deck, then the first screen.
 import { fetchPhoneLang } from '../core/deckLangs';
 import { DECK_DIR } from '../core/deckSync';
+import { useApp } from '../core/game';
 import { phoneLocale } from '../i18n';
 import { documents } from '../platform/files';
 import { startFonts } from '../platform/fonts.web';
 import { onLocalesChange } from '../platform/locale';
 import { setPageLanguage } from '../platform/page.web';
 import { registerWorker } from '../platform/serviceWorker';
+import { startAfterRestore } from './startup';
 
 const markLanguage = () => setPageLanguage(phoneLocale().lang);
 
@@ -20,5 +23,7 @@ export function preload(): void {
   void fetchPhoneLang();
   markLanguage();
   onLocalesChange(markLanguage);
+  if (useApp.persist.hasHydrated()) startAfterRestore();
+  else useApp.persist.onFinishHydration(() => startAfterRestore());
   registerWorker();
 }

@@ -1,6 +1,7 @@
 // Where the game's service lives and what the installed build is. Every
 // endpoint comes from the configured list of app version document addresses.
 import { appInfo } from '../platform/appInfo';
+import { installsPackages } from '../platform/packages';
 
 const PRODUCTION_URLS = [
   'https://mumbora.app/pobierz/version.json',
@@ -66,4 +67,4 @@ export const versionLabel = (name: string, code?: number | null): string =>
 
 export type Source = 'apk' | 'play' | 'ios';
 export const SOURCE: Source = 'apk';
-export const updatesSupported = true;
+export const updatesSupported = installsPackages;

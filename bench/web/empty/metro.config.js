@@ -1,0 +1,9 @@
+// The yardstick app uses the game's node_modules, two folders up.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const root = path.resolve(__dirname, '../../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;

@@ -1,0 +1,32 @@
+// The Start screen's picture on the web: the screen's first frame holds a
+// placeholder of the picture's size, and the picture, the heaviest part of the
+// screen to draw, follows right after it, so "New game" is usable sooner.
+import { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { Hero, HERO_H, HERO_W, heroScale } from './Hero';
+
+export function HeroSlot() {
+  const [shown, setShown] = useState(false);
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    // after the frame that shows the rest of the screen
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  if (shown) return <Hero />;
+  const scale = heroScale(width);
+  return (
+    <View
+      aria-hidden
+      testID="hero-placeholder"
+      style={{ width: HERO_W * scale, height: HERO_H * scale, alignSelf: 'center' }}
+    />
+  );
+}
