@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { APP, byButton, openGame, service } from './common.mjs';
+import { APP, byButton, openGame, service, shoot } from './common.mjs';
 
 const open = [];
 after(async () => {
@@ -54,7 +54,7 @@ function text(lang, key) {
 }
 
 /** Sets up two teams and plays a round of three guessed cards to its summary. */
-async function playRound(page, lang) {
+async function playRound(page, lang, onCard = async () => {}) {
   const t = (key) => text(lang, key);
   await byButton(page, t('newGame')).click();
   for (const [side, name] of [
@@ -75,6 +75,7 @@ async function playRound(page, lang) {
   for (let i = 0; i < 3; i++) {
     await page.clock.runFor(1250);
     words.push((await stored(page)).card.w);
+    if (i === 1) await onCard();
     await page.getByRole('button', { name: new RegExp(`^${t('guess')}`) }).click();
   }
   assert.equal(new Set(words).size, 3, 'three different cards');
@@ -104,7 +105,9 @@ test('after one visit the game starts and plays a round offline; the counters fo
   await byButton(page, 'New game').waitFor();
   assert.equal(await byButton(page, 'New game').isEnabled(), true);
 
-  const match = await playRound(page, 'en');
+  const match = await playRound(page, 'en', () =>
+    shoot(page, 'offline-game', [{ width: 390, height: 844 }]),
+  );
   assert.equal(match.cards.filter((c) => c.ok).length, 3);
   assert.equal((await stored(page)).lang, 'en');
   assert.deepEqual(fromNetwork, []);
