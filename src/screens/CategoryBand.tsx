@@ -14,6 +14,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg'
 
 import { T, colors, fonts, tint, useLoop, useReduceMotion } from '../ui';
 import { bandOf } from './bands';
+import { useBandSvg } from './bandSvg';
 
 const HIDDEN = {
   'aria-hidden': true,
@@ -52,6 +53,7 @@ export interface CategoryBandProps {
 
 export function CategoryBand({ id, name, height = 44, shine = true, style }: CategoryBandProps) {
   const band = bandOf(id);
+  const svg = useBandSvg(id, band.svg);
   const [width, setWidth] = useState(0);
   const reduce = useReduceMotion();
   const shining = shine && !reduce;
@@ -70,8 +72,8 @@ export function CategoryBand({ id, name, height = 44, shine = true, style }: Cat
         </Defs>
         <Rect x="0" y="0" width="100%" height={height} fill={`url(#${gradient})`} />
       </Svg>
-      {band.svg !== '' && width > 0 && (
-        <SvgXml xml={band.svg} width={width} height={height} style={StyleSheet.absoluteFill} />
+      {svg !== '' && width > 0 && (
+        <SvgXml xml={svg} width={width} height={height} style={StyleSheet.absoluteFill} />
       )}
       {shining && width > 0 && <Shine width={width} height={height} />}
       <View style={[styles.edge, styles.top]} />

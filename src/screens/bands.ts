@@ -1,7 +1,7 @@
 // Every category's band: a colour pair for the gradient, a strip of drawings and
 // the colours of the name pill. Categories that arrive with a downloaded deck,
 // and the card-less face, get the coral fallback.
-import { BAND_SVG } from './bandArt';
+import { bandSvg } from './bandSvg';
 
 export interface Band {
   /** Colour at the band's left end (the stripe's top end). */
@@ -19,7 +19,7 @@ export interface Band {
 const INK = '#15121F';
 const GOLD = '#FFD23F';
 
-const art = (id: string): string => BAND_SVG[id] ?? '';
+const art = bandSvg;
 
 export const CATEGORY_BANDS: Readonly<Record<string, Band>> = {
   kuchnia: { from: '#FFB547', to: '#FF8A5B', svg: art('kuchnia'), pillBg: INK, pill: '#FFB547' },
