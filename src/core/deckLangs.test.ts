@@ -41,6 +41,11 @@ describe('the languages the start waits for', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(arrived()).toContain('it');
 
+      // a match started in a language the phone has just switched to is fetched at once
+      useApp.setState({ match: startMatch(fixtureSetup(), 0), lang: 'fr' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(arrived()).toContain('fr');
+
       for (let i = 0; i < 20 && arrived().length < 8; i++) await jest.advanceTimersByTimeAsync(250);
       expect(arrived()).toEqual([...LANGS].sort());
     } finally {

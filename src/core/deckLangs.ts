@@ -16,8 +16,9 @@ let watching = false;
 /**
  * What the first screen waits for besides the deck choice: the built-in cards
  * of the phone's language and, once restored, of a running match. Afterwards
- * the other languages follow when the page is idle, and a new phone language
- * is asked for as soon as the phone switches to it.
+ * the other languages follow when the page is idle, a new phone language is
+ * asked for as soon as the phone switches to it, and a new match's language
+ * when it starts (its first card is drawn after the guide and the Turn screen).
  */
 export async function bundledCardsReady(): Promise<void> {
   if (!BUNDLED_IN_PARTS) return;
@@ -28,5 +29,8 @@ export async function bundledCardsReady(): Promise<void> {
   if (watching) return;
   watching = true;
   onLocalesChange(() => void fetchPhoneLang());
+  useApp.subscribe((now, before) => {
+    if (now.match && now.match !== before.match) void loadBundledLang(now.lang);
+  });
   loadBundledLangsWhenIdle();
 }
