@@ -31,9 +31,3 @@ export const BUNDLED_DECK: IndexedDeck = {
   ...BUNDLED_DOCUMENT,
   categoryById: new Map(BUNDLED_DOCUMENT.categories.map((c) => [c.id, c])),
 };
-
-// On Android every language is in the bundle from the start; the web build
-// fetches them one by one (bundledDeck.web.ts).
-export const BUNDLED_IN_PARTS = false;
-export const loadBundledLang = (_lang: string): Promise<void> => Promise.resolve();
-export function loadBundledLangsWhenIdle(): void {}

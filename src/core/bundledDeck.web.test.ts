@@ -1,12 +1,7 @@
 // The web build's built-in deck, which receives each language's cards on its
 // own: nothing drawn before a language arrives may stick to that language.
 import { LANGS } from '../i18n';
-import {
-  BUNDLED_DECK,
-  BUNDLED_IN_PARTS,
-  fetchChunksWithForTests,
-  loadBundledLang,
-} from './bundledDeck.web';
+import { BUNDLED_DECK, fetchChunksWithForTests, loadBundledLang } from './bundledDeck.web';
 import { type CardEntry, cardKey, drawCard, isValidDeck, poolFor } from './deck';
 
 // The chunks, as the web build serves them: the language files themselves.
@@ -25,7 +20,6 @@ const words = (lang: string) =>
 
 describe('the built-in deck of the web build', () => {
   it('starts with the categories and no cards, then takes each language as it arrives', async () => {
-    expect(BUNDLED_IN_PARTS).toBe(true);
     expect(BUNDLED_DECK.categories).toEqual(
       jest.requireActual('../../assets/deck/categories.json'),
     );

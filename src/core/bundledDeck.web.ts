@@ -71,8 +71,6 @@ export function loadBundledLang(lang: string): Promise<void> {
   return load;
 }
 
-export const BUNDLED_IN_PARTS = true;
-
 /** Fetches every other language when the page has nothing else to do. */
 export function loadBundledLangsWhenIdle(): void {
   const idle: (cb: () => void) => void =

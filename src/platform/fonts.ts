@@ -8,8 +8,6 @@ import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 import { Unbounded_900Black } from '@expo-google-fonts/unbounded/900Black';
 import { useFonts } from 'expo-font';
 
-import { addFontFallbacks } from './fontFallback';
-
 export const FONT_MAP = {
   Unbounded_700Bold,
   Unbounded_900Black,
@@ -21,7 +19,6 @@ export const FONT_MAP = {
 
 /** Loads the six faces; `settled` turns true once they have loaded or failed. */
 export function useGameFonts(): boolean {
-  addFontFallbacks();
   const [loaded, error] = useFonts(FONT_MAP);
   return loaded || error != null;
 }

@@ -5,7 +5,7 @@
 // faces swap in when they arrive.
 import { useSyncExternalStore } from 'react';
 
-import { addFontFallbacks } from './fontFallback';
+import { addFontFallbacks } from './fontFallback.web';
 
 export const FONT_FAMILIES = [
   'Unbounded_700Bold',

@@ -3,8 +3,8 @@
 // the phone switches to it.
 import { fixtureSetup } from '../../test/fixtures';
 import { LANGS } from '../i18n';
-import { BUNDLED_DECK } from './bundledDeck';
-import { bundledCardsReady, fetchPhoneLang } from './deckLangs';
+import { BUNDLED_DECK } from './bundledDeck.web';
+import { bundledCardsReady, fetchPhoneLang } from './deckLangs.web';
 import { DEFAULT_GAME, useApp } from './game';
 import { startMatch } from './rules';
 
@@ -18,7 +18,7 @@ jest.mock('../platform/locale', () => ({
     return () => {};
   },
 }));
-jest.mock('./bundledDeck', () => {
+jest.mock('./bundledDeck.web', () => {
   const web = jest.requireActual('./bundledDeck.web');
   web.fetchChunksWithForTests((lang: string) =>
     Promise.resolve({ default: jest.requireActual(`../../assets/deck/${lang}.json`) }),
