@@ -29,7 +29,9 @@ export function render(svg, size) {
   return png.render().asPng();
 }
 
-/** The `<g id="art">` group of a source, white space folded, or null without one. */
+const fold = (text) => text.replace(/>\s+</g, '><').replace(/\s+/g, ' ');
+
+/** The `<g id="art">` group of a source, white space between tags dropped and the rest folded, or null without one. */
 export function artOf(svg) {
   const start = svg.indexOf('<g id="art">');
   if (start < 0) return null;
@@ -39,7 +41,7 @@ export function artOf(svg) {
   for (let m = tag.exec(svg); m; m = tag.exec(svg)) {
     if (m[2]) continue;
     depth += m[1] ? -1 : 1;
-    if (depth === 0) return svg.slice(start, m.index + m[0].length).replace(/\s+/g, ' ');
+    if (depth === 0) return fold(svg.slice(start, m.index + m[0].length));
   }
   return null;
 }

@@ -1,0 +1,326 @@
+// Checks the native Android project that `expo prebuild` generates, the way a
+// release engineer reads it before a build: every resource the styles and the
+// manifest name exists, the permission set is exactly what the game uses, the
+// version matches app.json, the release build is signed with the upload key,
+// and the rest the game relies on on a phone. Each check returns its faults,
+// each naming the file it found it in; an empty list means the check holds.
+import { execFile } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+/** Every permission the game ships, with what it is for. */
+export const PERMISSIONS = {
+  'android.permission.INTERNET': 'the update, notices, deck and statistics services',
+  'android.permission.VIBRATE': 'the haptic taps on the game buttons (expo-haptics)',
+  'android.permission.REQUEST_INSTALL_PACKAGES': 'handing a downloaded update to the installer',
+};
+
+export const ABIS = ['arm64-v8a', 'armeabi-v7a'];
+export const SIGNING_VARS = [
+  'MUMBORA_UPLOAD_STORE_FILE',
+  'MUMBORA_UPLOAD_STORE_PASSWORD',
+  'MUMBORA_UPLOAD_KEY_ALIAS',
+  'MUMBORA_UPLOAD_KEY_PASSWORD',
+];
+const KEY_VALUE_DB = 'RKStorage';
+
+const attr = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+const tags = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+
+/** Permissions a manifest asks for, and those it removes from the merge. */
+export function permissionsOf(manifest) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const tag of tags(manifest, 'uses-permission')) {
+    const name = attr(tag, 'android:name');
+    (attr(tag, 'tools:node') === 'remove' ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+/** The text of a gradle block `name { ... }`, found after `from`, braces matched. */
+export function gradleBlock(text, name, from = 0) {
+  const start = text.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
+  if (start < 0) return null;
+  const open = text.indexOf('{', from + start);
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return text.slice(open + 1, i);
+  }
+  return null;
+}
+
+/** Reads what the checks need from a generated project and the libraries it links. */
+export function loadProject(root, libraries) {
+  const main = join(root, 'android', 'app', 'src', 'main');
+  const res = join(main, 'res');
+  const files = new Map();
+  for (const folder of readdirSync(res)) {
+    for (const file of readdirSync(join(res, folder))) {
+      const type = folder.split('-')[0];
+      const name = file.replace(/\.[^.]*$/, '').replace(/\.9$/, '');
+      const key = `${type}/${name}`;
+      files.set(key, [...(files.get(key) ?? []), folder]);
+    }
+  }
+  const values = {};
+  for (const folder of readdirSync(res).filter((f) => f.startsWith('values'))) {
+    for (const file of readdirSync(join(res, folder))) {
+      values[`${folder}/${file}`] = readFileSync(join(res, folder, file), 'utf8');
+    }
+  }
+  const xml = {};
+  for (const folder of readdirSync(res).filter((f) => /^(mipmap-anydpi|xml)/.test(f))) {
+    for (const file of readdirSync(join(res, folder))) {
+      xml[`${folder}/${file}`] = readFileSync(join(res, folder, file), 'utf8');
+    }
+  }
+  return {
+    app: JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo,
+    manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+    buildGradle: readFileSync(join(root, 'android', 'app', 'build.gradle'), 'utf8'),
+    gradleProperties: readFileSync(join(root, 'android', 'gradle.properties'), 'utf8'),
+    files,
+    values,
+    xml,
+    libraries: libraries.map(({ name, dir }) => {
+      const manifest = join(dir, 'src', 'main', 'AndroidManifest.xml');
+      return {
+        name,
+        dir,
+        manifest: existsSync(manifest) ? readFileSync(manifest, 'utf8') : '',
+      };
+    }),
+  };
+}
+
+function resourcesExist(p) {
+  const faults = [];
+  const colors = new Set(
+    Object.values(p.values).flatMap((x) => tags(x, 'color').map((t) => attr(t, 'name'))),
+  );
+  const sources = { 'AndroidManifest.xml': p.manifest, ...p.values, ...p.xml };
+  for (const [file, text] of Object.entries(sources)) {
+    for (const [, type, name] of text.matchAll(/[">]@(drawable|mipmap|xml|color)\/([\w.]+)["<]/g)) {
+      const found = type === 'color' ? colors.has(name) : p.files.has(`${type}/${name}`);
+      if (!found)
+        faults.push(`${file}: @${type}/${name} is referenced but no such resource exists`);
+    }
+  }
+  return faults;
+}
+
+/** The permission set after the manifest merge: the app's, the libraries', less the removed. */
+export function mergedPermissions(p) {
+  const app = permissionsOf(p.manifest);
+  const all = new Set(app.asked);
+  for (const lib of p.libraries)
+    for (const name of permissionsOf(lib.manifest).asked) all.add(name);
+  for (const name of app.removed) all.delete(name);
+  return all;
+}
+
+function permissionsExact(p) {
+  const merged = mergedPermissions(p);
+  const faults = [];
+  for (const name of merged) {
+    if (!(name in PERMISSIONS)) {
+      const from = p.libraries.filter((l) => permissionsOf(l.manifest).asked.has(name));
+      const by = from.length ? from.map((l) => l.name).join(', ') : 'AndroidManifest.xml';
+      faults.push(`${name} ships (asked by ${by}) but the game has no use for it`);
+    }
+  }
+  for (const name of Object.keys(PERMISSIONS)) {
+    if (!merged.has(name)) faults.push(`${name} is missing: needed for ${PERMISSIONS[name]}`);
+  }
+  return faults;
+}
+
+function versionMatches(p) {
+  const code = /\bversionCode\s+(\d+)/.exec(p.buildGradle)?.[1];
+  const name = /\bversionName\s+"([^"]*)"/.exec(p.buildGradle)?.[1];
+  const faults = [];
+  if (Number(code) !== p.app.android.versionCode) {
+    faults.push(`build.gradle: versionCode ${code} but app.json has ${p.app.android.versionCode}`);
+  }
+  if (name !== p.app.version) {
+    faults.push(`build.gradle: versionName "${name}" but app.json has "${p.app.version}"`);
+  }
+  return faults;
+}
+
+function releaseSigned(p) {
+  const g = p.buildGradle;
+  const faults = [];
+  const android = gradleBlock(g, 'android') ?? '';
+  const buildTypes = gradleBlock(android, 'buildTypes') ?? '';
+  const release = gradleBlock(buildTypes, 'release') ?? '';
+  const used = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
+  if (used !== 'release') {
+    faults.push(
+      `build.gradle: the release build is signed with signingConfigs.${used ?? '(none)'}`,
+    );
+  }
+  const configs = gradleBlock(android, 'signingConfigs') ?? '';
+  const releaseConfig = gradleBlock(configs, 'release') ?? '';
+  for (const [field, name] of [
+    ['storeFile', 'MUMBORA_UPLOAD_STORE_FILE'],
+    ['storePassword', 'MUMBORA_UPLOAD_STORE_PASSWORD'],
+    ['keyAlias', 'MUMBORA_UPLOAD_KEY_ALIAS'],
+    ['keyPassword', 'MUMBORA_UPLOAD_KEY_PASSWORD'],
+  ]) {
+    if (!new RegExp(`${field}\\s+(file\\()?releaseSigning\\.${name}\\b`).test(releaseConfig)) {
+      faults.push(`build.gradle: the release signing config does not take ${field} from ${name}`);
+    }
+  }
+  if (/debug\.keystore|androiddebugkey|'android'/.test(releaseConfig)) {
+    faults.push('build.gradle: the release signing config names the debug key');
+  }
+  for (const name of SIGNING_VARS) {
+    if (!g.includes(`'${name}'`)) faults.push(`build.gradle: ${name} is never read`);
+  }
+  if (!/findProperty\(it\)\s*\?:\s*System\.getenv\(it\)/.test(g)) {
+    faults.push(
+      'build.gradle: the signing values are not read from gradle properties and the environment',
+    );
+  }
+  const guard =
+    /gradle\.taskGraph\.whenReady[\s\S]*?assemble\|bundle[\s\S]*?throw new GradleException/;
+  if (!guard.test(g))
+    faults.push('build.gradle: a release build without the upload key is not refused');
+  return faults;
+}
+
+function gameCategory(p) {
+  const app = tags(p.manifest, 'application')[0] ?? '';
+  const category = attr(app, 'android:appCategory');
+  return category === 'game' ? [] : [`AndroidManifest.xml: appCategory is ${category ?? 'unset'}`];
+}
+
+function installerProvider(p) {
+  const faults = [];
+  const files = p.libraries.find((l) => l.name === 'expo-file-system');
+  if (!files) return ['expo-file-system is not linked: no FileProvider for the downloaded package'];
+  const provider = tags(files.manifest, 'provider').find((t) => /FileProvider/.test(t));
+  if (!provider) return ['expo-file-system: its manifest declares no FileProvider'];
+  if (attr(provider, 'android:grantUriPermissions') !== 'true') {
+    faults.push('expo-file-system: its FileProvider does not grant read access to the installer');
+  }
+  const paths = /FILE_PROVIDER_PATHS"\s+android:resource="@xml\/(\w+)"/.exec(files.manifest)?.[1];
+  const pathsFile = paths && join(files.dir, 'src', 'main', 'res', 'xml', `${paths}.xml`);
+  const text = pathsFile && existsSync(pathsFile) ? readFileSync(pathsFile, 'utf8') : '';
+  if (!/<cache-path\b[^>]*path="\."/.test(text)) {
+    faults.push(
+      'expo-file-system: its FileProvider does not share the cache folder the package lands in',
+    );
+  }
+  return faults;
+}
+
+function armOnly(p) {
+  const abis = /^reactNativeArchitectures=(.*)$/m.exec(p.gradleProperties)?.[1]?.split(',');
+  const want = [...ABIS].sort().join(',');
+  const got = (abis ?? [])
+    .map((a) => a.trim())
+    .sort()
+    .join(',');
+  return got === want ? [] : [`gradle.properties: builds for ${got || 'every ABI'}, not ${want}`];
+}
+
+function backupExcludesKeyValueStore(p) {
+  const app = tags(p.manifest, 'application')[0] ?? '';
+  const faults = [];
+  for (const [attribute, sections] of [
+    ['android:fullBackupContent', ['full-backup-content']],
+    ['android:dataExtractionRules', ['cloud-backup', 'device-transfer']],
+  ]) {
+    const ref = /^@xml\/(\w+)$/.exec(attr(app, attribute) ?? '')?.[1];
+    const text = ref ? p.xml[`xml/${ref}.xml`] : undefined;
+    if (!text) {
+      faults.push(`AndroidManifest.xml: ${attribute} names no backup rules`);
+      continue;
+    }
+    for (const section of sections) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(text)?.[1] ?? '';
+      if (!body.includes(`<exclude domain="database" path="${KEY_VALUE_DB}"/>`)) {
+        faults.push(`xml/${ref}.xml: ${section} keeps the key-value store (the install id)`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The checks, by what they make sure of. */
+export const CHECKS = [
+  ['every drawable, mipmap, xml and colour the manifest and styles name exists', resourcesExist],
+  ['the permission set is exactly the one the game uses', permissionsExact],
+  ['versionCode and versionName equal app.json', versionMatches],
+  [
+    'the release build is signed with the upload key and refuses to build without it',
+    releaseSigned,
+  ],
+  ['the app is in the game category', gameCategory],
+  ['the FileProvider for the cache folder the installer reads is merged', installerProvider],
+  ['only the arm ABIs are built', armOnly],
+  ['the key-value store is kept out of backups', backupExcludesKeyValueStore],
+];
+
+export function checkProject(p) {
+  return CHECKS.flatMap(([, check]) => check(p));
+}
+
+/** The Android libraries autolinking puts into the build, by package name. */
+export async function linkedLibraries(root) {
+  const cli = ['expo-modules-autolinking'];
+  const opts = { cwd: root, maxBuffer: 64 << 20 };
+  const [expo, rn] = await Promise.all([
+    run('npx', [...cli, 'resolve', '-p', 'android', '--json'], opts),
+    run('npx', [...cli, 'react-native-config', '-p', 'android', '--json'], opts),
+  ]);
+  const libs = JSON.parse(expo.stdout).modules.flatMap((m) =>
+    m.projects.map((pr) => ({ name: m.packageName, dir: pr.sourceDir })),
+  );
+  for (const [name, dep] of Object.entries(JSON.parse(rn.stdout).dependencies)) {
+    if (dep.platforms?.android) libs.push({ name, dir: dep.platforms.android.sourceDir });
+  }
+  libs.push({ name: 'react-native', dir: join(root, 'node_modules/react-native/ReactAndroid') });
+  return libs;
+}
+
+/** What prebuild reads: the app config, the plugins, the icons and the packages. */
+const PREBUILD_INPUTS = ['app.json', 'package.json', 'plugins', 'assets/icons'];
+
+/**
+ * Copies the project's prebuild inputs into a fresh folder and runs prebuild
+ * there, offline, so the repository never holds an android/ folder. Returns
+ * the folder; the caller removes it.
+ */
+export async function prebuildCopy(root, { clean = false } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'mumbora-prebuild-'));
+  for (const input of PREBUILD_INPUTS)
+    cpSync(join(root, input), join(dir, input), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const args = ['expo', 'prebuild', '-p', 'android', '--no-install', ...(clean ? ['--clean'] : [])];
+  try {
+    await run('npx', args, { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error(`prebuild failed: ${error.stderr || error.message}`);
+  }
+  return dir;
+}
+
+export const removeCopy = (dir) => rmSync(dir, { recursive: true, force: true });
