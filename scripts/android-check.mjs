@@ -13,6 +13,7 @@ import {
   readdirSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -305,13 +306,16 @@ const PREBUILD_INPUTS = ['app.json', 'package.json', 'plugins', 'assets/icons'];
 
 /**
  * Copies the project's prebuild inputs into a fresh folder and runs prebuild
- * there, offline, so the repository never holds an android/ folder. Returns
+ * there, offline, so the repository never holds an android/ folder; `appJson`
+ * stands in for app.json's text in the copy. Returns
  * the folder; the caller removes it.
  */
-export async function prebuildCopy(root, { clean = false } = {}) {
+export async function prebuildCopy(root, { clean = false, appJson } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'mumbora-prebuild-'));
-  for (const input of PREBUILD_INPUTS)
+  for (const input of PREBUILD_INPUTS) {
     cpSync(join(root, input), join(dir, input), { recursive: true });
+  }
+  if (appJson) writeFileSync(join(dir, 'app.json'), appJson);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const args = ['expo', 'prebuild', '-p', 'android', '--no-install', ...(clean ? ['--clean'] : [])];
   try {
