@@ -264,6 +264,18 @@ function backupExcludesKeyValueStore(p) {
   return faults;
 }
 
+function darkSystemBars(p) {
+  const faults = [];
+  if (!p.libraries.some((l) => l.name === 'expo-system-ui')) {
+    faults.push('expo-system-ui is not linked: the system bars ignore userInterfaceStyle');
+  }
+  const strings = p.values['values/strings.xml'] ?? '';
+  const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1];
+  if (style !== 'dark')
+    faults.push(`values/strings.xml: the system UI style is ${style ?? 'unset'}, not dark`);
+  return faults;
+}
+
 /** The checks, by what they make sure of. */
 export const CHECKS = [
   ['every drawable, mipmap, xml and colour the manifest and styles name exists', resourcesExist],
@@ -277,6 +289,7 @@ export const CHECKS = [
   ['the FileProvider for the cache folder the installer reads is merged', installerProvider],
   ['only the arm ABIs are built', armOnly],
   ['the key-value store is kept out of backups', backupExcludesKeyValueStore],
+  ['the system bars are dark on a phone in light mode', darkSystemBars],
 ];
 
 export function checkProject(p) {

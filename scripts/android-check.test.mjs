@@ -169,6 +169,16 @@ describe('each check catches its fault', () => {
         );
       },
     ],
+    [
+      'the system bars left to the light mode of the phone',
+      /system UI style is unset/,
+      (p) => {
+        p.values['values/strings.xml'] = p.values['values/strings.xml'].replace(
+          /<string name="expo_system_ui_user_interface_style"[^>]*>dark<\/string>/,
+          '',
+        );
+      },
+    ],
   ];
   for (const [name, fault, edit] of cases) {
     test(name, () => {
