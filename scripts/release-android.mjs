@@ -15,7 +15,7 @@
 //    first, pobierz/version.json last, so no phone is offered a package that
 //    is not there yet.
 //
-// --dry-run does steps 1 and 2 on a copy (app.json is left as it was), says
+// --dry-run (also `npm run release:android --dry-run`) does steps 1 and 2 on a copy (app.json is left as it was), says
 // whether the upload key is set up, prints the version document it would
 // publish and names every step it skipped. A failed real run puts app.json
 // back, so running it again does not bump twice.
@@ -45,8 +45,13 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SERVICE_FOLDER = 'pobierz';
 export const packageName = (code) => `tabu-${code}.apk`;
 
-export function parseArgs(argv) {
-  const opts = { dryRun: false, out: 'dist-android' };
+/**
+ * The options. `npm run release:android --dry-run` (without `--`) hands the
+ * flag to npm, not to this script: npm then sets npm_config_dry_run, and that
+ * must still mean a dry run, never a real release.
+ */
+export function parseArgs(argv, env = {}) {
+  const opts = { dryRun: env.npm_config_dry_run === 'true', out: 'dist-android' };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -264,7 +269,7 @@ async function release(opts, appFile, appText, version, doc) {
 }
 
 async function main() {
-  const opts = parseArgs(process.argv.slice(2));
+  const opts = parseArgs(process.argv.slice(2), process.env);
   const appFile = join(ROOT, 'app.json');
   const appText = readFileSync(appFile, 'utf8');
   const version = nextVersion(JSON.parse(appText).expo, opts.name);

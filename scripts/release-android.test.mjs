@@ -177,6 +177,12 @@ describe('the signing values', () => {
   });
 });
 
+test('takes the --dry-run npm keeps for itself as a dry run, so a missing -- never releases for real', () => {
+  assert.equal(parseArgs([], { npm_config_dry_run: 'true' }).dryRun, true);
+  assert.equal(parseArgs([], {}).dryRun, false);
+  assert.equal(parseArgs(['--dry-run'], {}).dryRun, true);
+});
+
 test('refuses an unknown option rather than ignoring it', () => {
   assert.throws(() => parseArgs(['--dryrun']), /unknown option --dryrun/);
   assert.throws(() => parseArgs(['--min-version-code', 'x']), /whole number/);
