@@ -4,22 +4,11 @@
 // version matches app.json, the release build is signed with the upload key,
 // and the rest the game relies on on a phone. Each check returns its faults,
 // each naming the file it found it in; an empty list means the check holds.
-import { execFile } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
+import { attr, gradleBlock, tags } from './android-project.mjs';
 
 /** Every permission the game ships, with what it is for. */
 export const PERMISSIONS = {
@@ -29,16 +18,11 @@ export const PERMISSIONS = {
 };
 
 export const ABIS = ['arm64-v8a', 'armeabi-v7a'];
-export const SIGNING_VARS = [
-  'MUMBORA_UPLOAD_STORE_FILE',
-  'MUMBORA_UPLOAD_STORE_PASSWORD',
-  'MUMBORA_UPLOAD_KEY_ALIAS',
-  'MUMBORA_UPLOAD_KEY_PASSWORD',
-];
-const KEY_VALUE_DB = 'RKStorage';
-
-const attr = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
-const tags = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+// The names of the upload key's settings and of the key-value store's database
+// live with the plugins that write them into the project.
+const plugin = createRequire(import.meta.url);
+export const { SIGNING_VARS } = plugin('../plugins/releaseSigning.js');
+const [KEY_VALUE_DB] = plugin('../plugins/backupRules.js').KEY_VALUE_DB;
 
 /** Permissions a manifest asks for, and those it removes from the merge. */
 export function permissionsOf(manifest) {
@@ -49,63 +33,6 @@ export function permissionsOf(manifest) {
     (attr(tag, 'tools:node') === 'remove' ? removed : asked).add(name);
   }
   return { asked, removed };
-}
-
-/** The text of a gradle block `name { ... }`, found after `from`, braces matched. */
-export function gradleBlock(text, name, from = 0) {
-  const start = text.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
-  if (start < 0) return null;
-  const open = text.indexOf('{', from + start);
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return text.slice(open + 1, i);
-  }
-  return null;
-}
-
-/** Reads what the checks need from a generated project and the libraries it links. */
-export function loadProject(root, libraries) {
-  const main = join(root, 'android', 'app', 'src', 'main');
-  const res = join(main, 'res');
-  const files = new Map();
-  for (const folder of readdirSync(res)) {
-    for (const file of readdirSync(join(res, folder))) {
-      const type = folder.split('-')[0];
-      const name = file.replace(/\.[^.]*$/, '').replace(/\.9$/, '');
-      const key = `${type}/${name}`;
-      files.set(key, [...(files.get(key) ?? []), folder]);
-    }
-  }
-  const values = {};
-  for (const folder of readdirSync(res).filter((f) => f.startsWith('values'))) {
-    for (const file of readdirSync(join(res, folder))) {
-      values[`${folder}/${file}`] = readFileSync(join(res, folder, file), 'utf8');
-    }
-  }
-  const xml = {};
-  for (const folder of readdirSync(res).filter((f) => /^(mipmap-anydpi|xml)/.test(f))) {
-    for (const file of readdirSync(join(res, folder))) {
-      xml[`${folder}/${file}`] = readFileSync(join(res, folder, file), 'utf8');
-    }
-  }
-  return {
-    app: JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo,
-    manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
-    buildGradle: readFileSync(join(root, 'android', 'app', 'build.gradle'), 'utf8'),
-    gradleProperties: readFileSync(join(root, 'android', 'gradle.properties'), 'utf8'),
-    files,
-    values,
-    xml,
-    libraries: libraries.map(({ name, dir }) => {
-      const manifest = join(dir, 'src', 'main', 'AndroidManifest.xml');
-      return {
-        name,
-        dir,
-        manifest: existsSync(manifest) ? readFileSync(manifest, 'utf8') : '',
-      };
-    }),
-  };
 }
 
 function resourcesExist(p) {
@@ -295,49 +222,3 @@ export const CHECKS = [
 export function checkProject(p) {
   return CHECKS.flatMap(([, check]) => check(p));
 }
-
-/** The Android libraries autolinking puts into the build, by package name. */
-export async function linkedLibraries(root) {
-  const cli = ['expo-modules-autolinking'];
-  const opts = { cwd: root, maxBuffer: 64 << 20 };
-  const [expo, rn] = await Promise.all([
-    run('npx', [...cli, 'resolve', '-p', 'android', '--json'], opts),
-    run('npx', [...cli, 'react-native-config', '-p', 'android', '--json'], opts),
-  ]);
-  const libs = JSON.parse(expo.stdout).modules.flatMap((m) =>
-    m.projects.map((pr) => ({ name: m.packageName, dir: pr.sourceDir })),
-  );
-  for (const [name, dep] of Object.entries(JSON.parse(rn.stdout).dependencies)) {
-    if (dep.platforms?.android) libs.push({ name, dir: dep.platforms.android.sourceDir });
-  }
-  libs.push({ name: 'react-native', dir: join(root, 'node_modules/react-native/ReactAndroid') });
-  return libs;
-}
-
-/** What prebuild reads: the app config, the plugins, the icons and the packages. */
-const PREBUILD_INPUTS = ['app.json', 'package.json', 'plugins', 'assets/icons'];
-
-/**
- * Copies the project's prebuild inputs into a fresh folder and runs prebuild
- * there, offline, so the repository never holds an android/ folder; `appJson`
- * stands in for app.json's text in the copy. Returns
- * the folder; the caller removes it.
- */
-export async function prebuildCopy(root, { clean = false, appJson } = {}) {
-  const dir = mkdtempSync(join(tmpdir(), 'mumbora-prebuild-'));
-  for (const input of PREBUILD_INPUTS) {
-    cpSync(join(root, input), join(dir, input), { recursive: true });
-  }
-  if (appJson) writeFileSync(join(dir, 'app.json'), appJson);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const args = ['expo', 'prebuild', '-p', 'android', '--no-install', ...(clean ? ['--clean'] : [])];
-  try {
-    await run('npx', args, { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
-  } catch (error) {
-    rmSync(dir, { recursive: true, force: true });
-    throw new Error(`prebuild failed: ${error.stderr || error.message}`);
-  }
-  return dir;
-}
-
-export const removeCopy = (dir) => rmSync(dir, { recursive: true, force: true });

@@ -9,15 +9,8 @@ import { after, before, describe, test } from 'node:test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  CHECKS,
-  checkProject,
-  linkedLibraries,
-  loadProject,
-  mergedPermissions,
-  prebuildCopy,
-  removeCopy,
-} from './android-check.mjs';
+import { CHECKS, checkProject, mergedPermissions } from './android-check.mjs';
+import { linkedLibraries, loadProject, prebuildCopy, removeCopy } from './android-project.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -13,7 +13,8 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { gradleBlock, prebuildCopy, removeCopy, SIGNING_VARS } from './android-check.mjs';
+import { SIGNING_VARS } from './android-check.mjs';
+import { gradleBlock, prebuildCopy, removeCopy } from './android-project.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -159,7 +160,7 @@ const key = (over = {}) => ({
 
 describe(
   'release signing in the generated build.gradle',
-  { skip: !GROOVY && 'no groovy here', concurrency: true },
+  { skip: !GROOVY && 'no Groovy interpreter here (apt-get install groovy)', concurrency: true },
   () => {
     test('the whole build.gradle compiles', () => {
       const file = join(scratch, 'build.gradle');

@@ -32,14 +32,8 @@ import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  SIGNING_VARS,
-  checkProject,
-  linkedLibraries,
-  loadProject,
-  prebuildCopy,
-  removeCopy,
-} from './android-check.mjs';
+import { SIGNING_VARS, checkProject } from './android-check.mjs';
+import { linkedLibraries, loadProject, prebuildCopy, removeCopy } from './android-project.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SERVICE_FOLDER = 'pobierz';
