@@ -3,13 +3,14 @@
 // stored setup, so it is still there after a match and after a restart.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/game';
 import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core/rules';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
 import { Chips } from './Chips';
+import { KeyboardScroll } from './KeyboardScroll';
 import { TeamColumn } from './TeamColumn';
 
 const TIME_CHIPS = TIME_OPTIONS.map((v) => ({ value: v, label: clock(v) }));
@@ -34,7 +35,7 @@ export default function Teams() {
         title={t.teams}
         right={<CountPill />}
       />
-      <ScrollView
+      <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -46,7 +47,7 @@ export default function Teams() {
           <TeamColumn side={1} open={picker === 1} onToggle={toggle} onPicked={close} />
         </View>
         <RulesCard />
-      </ScrollView>
+      </KeyboardScroll>
       <StartBlock />
     </Screen>
   );

@@ -173,6 +173,8 @@ export const useInstallStore = create<InstallState>()((set, get) => ({
       if (!current()) return;
       set({ status: 'installing', progress: 1 });
       const uri = await cache.contentUri(file);
+      // Stays "installing" while a package downloaded in the background waits for
+      // the player to come back, and until the installer's screen has closed.
       await openInstaller(uri, file);
       if (current()) set({ status: 'idle' });
     } catch {

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -29,12 +30,21 @@ export interface ScreenProps {
 /** The frame of a screen: children top to bottom, clear of the system bars. */
 export function Screen({ children, style }: ScreenProps) {
   const insets = useInsets();
+  // The side margins stand clear of a display cut-out or side bar too (a phone
+  // on its side, a foldable), on top of the margins the screen asks for.
+  const frame: ViewStyle = StyleSheet.flatten([styles.screen, style]);
+  const side = (edge: 'paddingLeft' | 'paddingRight') =>
+    Number(frame[edge] ?? frame.paddingHorizontal ?? frame.padding ?? 0);
   return (
     <View
       style={[
         styles.screen,
         { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 },
         style,
+        {
+          paddingLeft: insets.left + side('paddingLeft'),
+          paddingRight: insets.right + side('paddingRight'),
+        },
       ]}
     >
       {children}
