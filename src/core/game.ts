@@ -60,7 +60,16 @@ export interface GameActions {
   endMatch(): void;
 }
 
-export type GameState = GameData & GameActions;
+/**
+ * When the card on screen appeared: for the answer lock and for statistics. Kept
+ * in the store but never stored: a restored card is not locked.
+ */
+export interface GameTiming {
+  lockStart: number;
+  cardStart: number;
+}
+
+export type GameState = GameData & GameTiming & GameActions;
 
 export const DEFAULT_GAME: GameData = {
   setup: DEFAULT_SETUP,
@@ -79,12 +88,23 @@ export const DEFAULT_GAME: GameData = {
 
 const DATA_KEYS = Object.keys(DEFAULT_GAME) as (keyof GameData)[];
 
-// When the card on screen appeared: for the answer lock and for statistics.
-let lockStart = 0;
-let cardStart = Date.now();
+/** How long the card on screen stays locked against answers, in ms. */
+export const lockLeft = (s: Pick<GameTiming, 'lockStart'>, now: number): number =>
+  Math.max(0, s.lockStart + CARD_LOCK_MS - now);
 
-export const cardLockLeft = (now: number = Date.now()): number =>
-  Math.max(0, lockStart + CARD_LOCK_MS - now);
+/** The store's card lock, as `lockLeft` at `now`. */
+export const cardLockLeft = (now: number = Date.now()): number => lockLeft(useApp.getState(), now);
+
+type AnswerState = Pick<GameData, 'match' | 'card' | 'burnt' | 'paused'> &
+  Pick<GameTiming, 'lockStart'>;
+
+/** The round runs and a card waits on screen for its answer (its lock aside). */
+export const cardOpen = (s: Omit<AnswerState, 'lockStart'>): boolean =>
+  s.match?.phase === 'play' && !s.paused && s.card != null && s.burnt == null;
+
+/** The one gate for "Got it!" and "Forbidden!": an open card whose lock is over. */
+export const canAnswer = (s: AnswerState, now: number): boolean =>
+  cardOpen(s) && lockLeft(s, now) === 0;
 
 export const gameActive = (s: Pick<GameData, 'match'>): boolean =>
   s.match != null && s.match.phase !== 'over';
@@ -185,21 +205,28 @@ export function restoreGame(stored: unknown, current: GameState): GameState {
 
 // ---- Persisting ------------------------------------------------------------
 
-// The used list is by far the largest field and rarely changes during a
-// round, so its JSON text is kept and reused while the list is the same.
-let usedRef: readonly string[] | null = null;
-let usedText = '[]';
-
-export function serializeGame(value: StorageValue<GameData>): string {
-  const { used, ...rest } = value.state;
-  if (used !== usedRef) {
-    usedRef = used;
-    usedText = JSON.stringify(used);
-  }
-  const head = JSON.stringify(rest);
-  const state = head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
-  return `{"state":${state},"version":${value.version}}`;
+/**
+ * Writes the stored form. The used list is by far the largest field and rarely
+ * changes during a round, so each serializer keeps its JSON text and reuses it
+ * while the list is the same.
+ */
+export function gameSerializer(): (value: StorageValue<GameData>) => string {
+  let usedRef: readonly string[] | null = null;
+  let usedText = '[]';
+  return (value) => {
+    const { used, ...rest } = value.state;
+    if (used !== usedRef) {
+      usedRef = used;
+      usedText = JSON.stringify(used);
+    }
+    const head = JSON.stringify(rest);
+    const state =
+      head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
+    return `{"state":${state},"version":${value.version}}`;
+  };
 }
+
+export const serializeGame = gameSerializer();
 
 function pickData(s: GameState): GameData {
   const out = {} as Obj;
@@ -217,23 +244,17 @@ export const useApp = create<GameState>()(
         const { used, lang, cardNo } = get();
         const drawn = drawCard(poolFor(useDeck.getState().deck, lang), lang, used, Math.random);
         if (drawn) {
-          lockStart = cardStart = Date.now();
-          set({ card: drawn.card, used: drawn.used, cardNo: cardNo + 1 });
+          const now = Date.now();
+          set({
+            card: drawn.card,
+            used: drawn.used,
+            cardNo: cardNo + 1,
+            lockStart: now,
+            cardStart: now,
+          });
         } else {
           set({ card: null });
         }
-      };
-
-      /** The card on screen may be answered now. */
-      const canAnswer = (): boolean => {
-        const s = get();
-        return (
-          s.match?.phase === 'play' &&
-          s.card != null &&
-          !s.paused &&
-          s.burnt == null &&
-          cardLockLeft() === 0
-        );
       };
 
       const setMatch = (fn: (m: Match) => Match) => {
@@ -245,6 +266,8 @@ export const useApp = create<GameState>()(
 
       return {
         ...DEFAULT_GAME,
+        lockStart: 0,
+        cardStart: Date.now(),
 
         addPlayer(side, name) {
           const { setup } = get();
@@ -302,7 +325,7 @@ export const useApp = create<GameState>()(
         },
 
         tick() {
-          const { match, paused, left, card, used, lang } = get();
+          const { match, paused, left, card, used, lang, cardStart } = get();
           if (!match || match.phase !== 'play' || paused) return;
           const n = left - 1;
           if (n > 0) {
@@ -320,16 +343,16 @@ export const useApp = create<GameState>()(
         },
 
         guess() {
-          if (!canAnswer()) return;
-          const { card } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, cardStart } = get();
           statCard(Date.now() - cardStart);
           setMatch((m) => R.guess(m, card!));
           drawStep();
         },
 
         tabu() {
-          if (!canAnswer()) return;
-          const { card, tabuScreen } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, tabuScreen, cardStart } = get();
           statCard(Date.now() - cardStart);
           setMatch((m) => R.tabu(m, card!));
           if (tabuScreen) set({ burnt: card, card: null });
@@ -346,8 +369,14 @@ export const useApp = create<GameState>()(
         undoTabu() {
           const { match, burnt } = get();
           if (!match || !burnt || !R.lastTabu(match)) return;
-          lockStart = cardStart = Date.now();
-          set({ match: R.undoTabu(match), card: burnt, burnt: null });
+          const now = Date.now();
+          set({
+            match: R.undoTabu(match),
+            card: burnt,
+            burnt: null,
+            lockStart: now,
+            cardStart: now,
+          });
         },
 
         redraw() {
@@ -392,12 +421,11 @@ export const useApp = create<GameState>()(
       migrate: () => undefined as unknown as GameData,
       merge: (stored, current) => {
         // A restored card is not locked; its time on screen counts from now.
-        lockStart = 0;
-        cardStart = Date.now();
+        const timing: GameTiming = { lockStart: 0, cardStart: Date.now() };
         try {
-          return restoreGame(stored, current);
+          return { ...restoreGame(stored, current), ...timing };
         } catch {
-          return { ...current, paused: true };
+          return { ...current, ...timing, paused: true };
         }
       },
     },

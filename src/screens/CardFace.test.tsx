@@ -6,6 +6,7 @@ import type { Card } from '../core/deck';
 import { closest, findAll, flat } from '../ui/testTree';
 import { CategoryBand, CategoryStripe } from './CategoryBand';
 import { CardFace, fitWord, linesAt, wordFontSize, type CardFaceProps } from './CardFace';
+import { GuideTargets } from './guideTarget';
 
 // The card as the web build animates it: on the JS driver, so the entry fade
 // can be watched under fake timers.
@@ -221,9 +222,14 @@ describe('CardFace', () => {
 
   it('withdraws the word from the guide when the card goes', async () => {
     const onTarget = jest.fn();
-    await render(<CardFace {...base} onTarget={onTarget} />);
+    const face = (props: Partial<CardFaceProps>) => (
+      <GuideTargets.Provider value={onTarget}>
+        <CardFace {...base} {...props} />
+      </GuideTargets.Provider>
+    );
+    await render(face({}));
     expect(onTarget).not.toHaveBeenCalledWith('word', null);
-    await screen.rerender(<CardFace {...base} onTarget={onTarget} card={null} />);
+    await screen.rerender(face({ card: null }));
     expect(onTarget).toHaveBeenCalledWith('word', null);
   });
 

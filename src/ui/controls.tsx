@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fitLabel } from './fit';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
@@ -80,17 +81,32 @@ export interface IconButtonProps {
   label: string;
   onPress?: () => void;
   filled?: boolean;
+  /** Shown faded and not pressable; told to the screen reader as unavailable. */
+  disabled?: boolean;
 }
 
 /** A square button holding one icon, named for the screen reader by `label`. */
-export function IconButton({ icon, label, onPress, filled = false }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  filled = false,
+  disabled = false,
+}: IconButtonProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
+      aria-disabled={disabled}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.iconButton, pressed && PRESSED]}
+      style={({ pressed }) => [
+        styles.iconButton,
+        disabled && styles.iconButtonOff,
+        pressed && !disabled && PRESSED,
+      ]}
     >
       <Icon
         name={icon}
@@ -138,28 +154,6 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   if (variant === 'primary') return { fontFamily: fonts.display, fontSize: 16, letterSpacing: 0.2 };
   if (display) return { fontFamily: fonts.display, fontSize: 15, letterSpacing: 0.2 };
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
-}
-
-const ICON_ROOM = 30; // a 20-point icon and the 10-point gap beside it
-const PADDING = 32;
-
-/**
- * The label size that lets a one-line label fit its button. Android shrinks
- * labels itself; the browser cannot, so the web build sizes them from the
- * button's measured width and the label's length (wide display faces take
- * about 0.78 of their size per character, body faces about 0.6).
- */
-export function fitLabel(
-  base: number,
-  buttonWidth: number,
-  title: string,
-  icons: number,
-  display: boolean,
-): number {
-  const room = buttonWidth - PADDING - icons * ICON_ROOM;
-  const perChar = display ? 0.78 : 0.6;
-  const fit = Math.floor(room / (Math.max(1, title.length) * perChar));
-  return Math.max(10, Math.min(base, fit));
 }
 
 /** The kit's wide button: one button element named by its label. */
@@ -299,6 +293,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconButtonOff: { opacity: 0.4 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
