@@ -1,7 +1,7 @@
 // A category's band across the top of a card, and its thin stripe beside a
 // card's name in lists. Both are decoration: the category is read in the card's
 // own label.
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -13,13 +13,9 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
 
 import { T, colors, fonts, tint, useLoop, useReduceMotion } from '../ui';
+import { DECORATIVE } from '../ui/decorative';
+import { useGradientId } from '../ui/gradientId';
 import { bandOf } from './bands';
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 // The shine: 42% of the band wide, slanted, sweeping once every 7 s. It starts
 // at 0.8 of its cycle, so the first sweep comes 1.4 s after the band shows.
@@ -38,7 +34,6 @@ export function shinePath(width: number): { inputRange: number[]; outputRange: n
 }
 
 // Gradient ids must be unique in the page on the web, where every band shares one document.
-const useGradientId = (prefix: string) => prefix + useId().replace(/[^A-Za-z0-9]/g, '');
 
 export interface CategoryBandProps {
   /** The category id; unknown ids get the fallback band. */
@@ -60,7 +55,7 @@ export function CategoryBand({ id, name, height = 44, shine = true, style }: Cat
   const pillHeight = height >= 44 ? 24 : 22;
 
   return (
-    <View {...HIDDEN} onLayout={onLayout} style={[styles.band, { height }, style]}>
+    <View {...DECORATIVE} onLayout={onLayout} style={[styles.band, { height }, style]}>
       <Svg width="100%" height={height} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
@@ -131,7 +126,7 @@ export function CategoryStripe({ id }: { id: string }) {
   const band = bandOf(id);
   const gradient = useGradientId('stripe');
   return (
-    <View {...HIDDEN} style={styles.stripe}>
+    <View {...DECORATIVE} style={styles.stripe}>
       <Svg width={6} height={28}>
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">

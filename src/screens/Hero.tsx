@@ -21,6 +21,7 @@ import Svg, {
 
 import { useT, type Texts } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
+import { DECORATIVE } from '../ui/decorative';
 
 export const HERO_W = 342;
 export const HERO_H = 290;
@@ -278,12 +279,7 @@ export function Hero() {
   const hitRowY = FIRST_ROW + ROW_GAP * t.heroHit;
 
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.hero, { width: HERO_W * scale, height: HERO_H * scale }]}
-    >
+    <View {...DECORATIVE} style={[styles.hero, { width: HERO_W * scale, height: HERO_H * scale }]}>
       {/* the guard's eye, and the shadow under the button */}
       <Layer id="base" box={[0, 0, HERO_W, HERO_H]} scale={scale}>
         <Circle cx={318} cy={146} r={20} fill={colors.gold} />

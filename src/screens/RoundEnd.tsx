@@ -30,6 +30,7 @@ import {
   useLoop,
   useReduceMotion,
 } from '../ui';
+import { DECORATIVE } from '../ui/decorative';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -129,9 +130,7 @@ function Badge({ points, color }: { points: number; color: string }) {
   });
   return (
     <Animated.View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={[
         styles.badge,
         { backgroundColor: color, transform: [{ rotate: '-6deg' }, { scale }] },

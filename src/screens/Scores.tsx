@@ -35,6 +35,8 @@ import {
   wave,
   waveDeg,
 } from '../ui';
+import { DECORATIVE } from '../ui/decorative';
+import { goBack } from './goBack';
 
 const CROWN_MS = 3000;
 const SPARKLE_MS = 2400;
@@ -42,16 +44,9 @@ const SIDES: readonly Side[] = [0, 1];
 // The divider between the team cards is a drawing, not a word to translate.
 const VS = 'VS';
 
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** Back to the screen below, or on into the match when nothing lies below. */
 function keepPlaying() {
-  if (router.canGoBack()) router.back();
-  else router.replace(resumeRoute());
+  goBack(resumeRoute());
 }
 
 function playAgain() {
@@ -88,7 +83,7 @@ function Standing({ match }: { match: Match }) {
 
       <View style={styles.cards}>
         <TeamCard team={match.teams[0]} total={sums[0]} leads={lead === 0} t={t} />
-        <View {...HIDDEN} style={styles.vs}>
+        <View {...DECORATIVE} style={styles.vs}>
           <T style={styles.vsText}>{VS}</T>
         </View>
         <TeamCard team={match.teams[1]} total={sums[1]} leads={lead === 1} t={t} />
@@ -120,7 +115,7 @@ function Progress({ match, t }: { match: Match; t: Texts }) {
   return (
     <View style={styles.progress}>
       <T style={styles.roundLine}>{fill(t.roundOf, { r: match.round, n: match.rounds })}</T>
-      <View {...HIDDEN} style={styles.strip}>
+      <View {...DECORATIVE} style={styles.strip}>
         {roundStrip(match).map((side, i) => (
           <View
             key={i}
@@ -140,7 +135,7 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
   const winner = lead === null ? null : match.teams[lead];
   return (
     <View style={styles.result}>
-      <View {...HIDDEN} style={styles.crownBox}>
+      <View {...DECORATIVE} style={styles.crownBox}>
         <Icon name="crown" size={58} color={colors.gold} filled />
         <Sparkle size={22} color={colors.gold} offset={0} style={styles.sparkleBig} />
         <Sparkle size={16} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
@@ -221,7 +216,7 @@ function LeaderCrown() {
     ? [{ rotate: '-8deg' }]
     : [{ translateY: wave(loop, 0, -3) }, { rotate: waveDeg(loop, -8, 6) }];
   return (
-    <View {...HIDDEN} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
+    <View {...DECORATIVE} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
       <Animated.View style={{ transform }}>
         <Icon
           name="crown"

@@ -1,11 +1,12 @@
 // The forbidden-word board: laid over the whole Game screen after the guard has
 // called a forbidden word. It shows the lost card struck through and offers
 // "Next word" and "Undo"; the round clock keeps running on it.
-import { useEffect, useId, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { fill, useT } from '../i18n';
+import { NATIVE_DRIVER } from '../platform/motion';
 import {
   Button,
   Dot,
@@ -21,6 +22,8 @@ import {
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
 import { linesAt, longestPart, type WordFit } from './CardFace';
+import { DECORATIVE } from '../ui/decorative';
+import { useGradientId } from '../ui/gradientId';
 
 export interface TabuBoardProps {
   /** The time left, `clock(left)`. */
@@ -80,8 +83,6 @@ export function fitLost(word: string): WordFit {
 
 // ---- Motion -----------------------------------------------------------------
 
-const NATIVE = Platform.OS !== 'web';
-
 const RING_MS = 1800;
 const WOBBLE_MS = 2400;
 
@@ -96,14 +97,6 @@ const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
 
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
-const useGradientId = (prefix: string) => prefix + useId().replace(/[^A-Za-z0-9]/g, '');
 
 export function TabuBoard({
   clockText,
@@ -206,7 +199,7 @@ export function TabuBoard({
 function Glow({ width, height }: { width: number; height: number }) {
   const id = useGradientId('glow');
   return (
-    <View {...HIDDEN} pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View {...DECORATIVE} pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Svg width={width} height={height}>
         <Defs>
           <RadialGradient
@@ -247,7 +240,7 @@ function Burst() {
       toValue: 1,
       duration: 220,
       easing: Easing.out(Easing.back(1.4)),
-      useNativeDriver: NATIVE,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
@@ -266,7 +259,7 @@ function Burst() {
   const rotate = useMemo(() => wobble.interpolate(WOBBLE), [wobble]);
 
   return (
-    <View {...HIDDEN} style={styles.burst}>
+    <View {...DECORATIVE} style={styles.burst}>
       {!reduce &&
         rings.map((style, i) => (
           <Animated.View key={i} testID="burst-ring" style={[styles.ring, style]} />

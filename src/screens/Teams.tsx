@@ -9,16 +9,13 @@ import { useApp } from '../core/game';
 import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core/rules';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
+import { DECORATIVE } from '../ui/decorative';
 import { Chips } from './Chips';
+import { goBack } from './goBack';
 import { TeamColumn } from './TeamColumn';
 
 const TIME_CHIPS = TIME_OPTIONS.map((v) => ({ value: v, label: clock(v) }));
 const ROUND_CHIPS = ROUND_OPTIONS.map((v) => ({ value: v, label: String(v) }));
-
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
 
 export default function Teams() {
   const t = useT();
@@ -30,7 +27,7 @@ export default function Teams() {
   return (
     <Screen>
       <TopBar
-        left={<IconButton icon="back" label={t.back} onPress={goBack} />}
+        left={<IconButton icon="back" label={t.back} onPress={() => goBack()} />}
         title={t.teams}
         right={<CountPill />}
       />
@@ -68,12 +65,7 @@ function CountPill() {
 /** The "VS" disc over a line between the two columns; decoration only. */
 function Versus() {
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.versus}
-    >
+    <View {...DECORATIVE} style={styles.versus}>
       <View style={styles.vsDisc}>
         <T style={styles.vsText}>VS</T>
       </View>

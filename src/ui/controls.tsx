@@ -16,6 +16,7 @@ import { fitLabel } from './fit';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
+import { DECORATIVE } from './decorative';
 
 /** The kit's text: body face, ink, 15; the caller's style goes on top. */
 export function T({ style, ...rest }: TextProps) {
@@ -247,9 +248,7 @@ export interface AvatarProps {
 export function Avatar({ name, color, size = 38, border }: AvatarProps) {
   return (
     <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={[
         styles.avatar,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
