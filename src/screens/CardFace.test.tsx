@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
 import type { Card } from '../core/deck';
-import { closest, findAll, flat } from '../ui/testTree';
+import { closest, findAll, flat } from '../../test/testTree';
 import { CategoryBand, CategoryStripe } from './CategoryBand';
 import { CardFace, fitWord, linesAt, wordFontSize, type CardFaceProps } from './CardFace';
 import { GuideTargets } from './guideTarget';

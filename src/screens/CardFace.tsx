@@ -15,7 +15,7 @@ import {
 import type { Card } from '../core/deck';
 import type { Phase } from '../core/rules';
 import { fill, useT } from '../i18n';
-import { NATIVE_DRIVER } from '../platform/motion';
+import { NATIVE_DRIVER } from '../ui/motion';
 import { Icon, T, colors, fonts } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
 import { CategoryBand } from './CategoryBand';

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { fixtureDeck } from '../../test/fixtures';
 import type { DeckDocument } from '../core/deck';
-import { findAll, flat } from '../ui/testTree';
+import { findAll, flat } from '../../test/testTree';
 import type { WindowRect } from '../ui/measure';
 import {
   DIM,

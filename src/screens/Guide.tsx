@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useT, type Texts } from '../i18n';
-import { NATIVE_DRIVER } from '../platform/motion';
+import { NATIVE_DRIVER } from '../ui/motion';
 import { Button, T, colors, fonts, useReduceMotion } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
 import { useInsets } from '../ui/insets';

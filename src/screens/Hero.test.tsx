@@ -4,7 +4,7 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
-import { findAll, type Node } from '../ui/testTree';
+import { findAll, type Node } from '../../test/testTree';
 import {
   HERO_H,
   HERO_W,

@@ -5,7 +5,7 @@ import { renderApp } from '../../test/renderApp';
 import { DEFAULT_GAME, useApp, type GameData } from '../core/game';
 import * as R from '../core/rules';
 import { STRINGS } from '../i18n';
-import { closest } from '../ui/testTree';
+import { closest } from '../../test/testTree';
 import { useBoot } from './boot';
 
 jest.mock('../core/deckSync', () => ({

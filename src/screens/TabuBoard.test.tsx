@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
-import { flat } from '../ui/testTree';
+import { flat } from '../../test/testTree';
 import { linesAt } from './CardFace';
 import { TabuBoard, fitLost, lostFontSize, type TabuBoardProps } from './TabuBoard';
 

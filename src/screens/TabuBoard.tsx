@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { fill, useT } from '../i18n';
-import { NATIVE_DRIVER } from '../platform/motion';
+import { NATIVE_DRIVER } from '../ui/motion';
 import {
   Button,
   Dot,

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
-import { findAll } from '../ui/testTree';
+import { findAll } from '../../test/testTree';
 import { BAND_SVG } from './bandArt';
 
 const ROOT = join(__dirname, '..', '..');

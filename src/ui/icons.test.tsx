@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor, View } from 'react-native';
 
 import { ICON_NAMES, Icon, type IconProps } from './icons';
-import { findAll, type Node } from './testTree';
+import { findAll, type Node } from '../../test/testTree';
 
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect'];
 

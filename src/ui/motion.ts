@@ -7,6 +7,8 @@ import { create } from 'zustand';
 
 import { NATIVE_DRIVER, readReduceMotion, watchReduceMotion } from '../platform/motion';
 
+export { NATIVE_DRIVER };
+
 /**
  * The last reduce-motion answer heard from the system, so that a screen opened
  * later starts in the right pose instead of moving for a moment until the

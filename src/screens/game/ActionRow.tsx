@@ -13,7 +13,7 @@ import { CARD_LOCK_MS, canAnswer, cardOpen, lockLeft, useApp } from '../../core/
 import { isGuideMode } from '../../core/gameSelectors';
 import { useT } from '../../i18n';
 import * as haptics from '../../platform/haptics';
-import { NATIVE_DRIVER } from '../../platform/motion';
+import { NATIVE_DRIVER } from '../../ui/motion';
 import { Icon, T, colors, fonts } from '../../ui';
 import { labelSize } from '../../ui/fit';
 import { GuideTargetBox } from '../guideTarget';

@@ -6,7 +6,7 @@ import { useApp } from '../../core/game';
 import { isGuideMode, isLowTime, isRunning, shownSeconds } from '../../core/gameSelectors';
 import { clock, roundPoints } from '../../core/rules';
 import { fill, useT } from '../../i18n';
-import { NATIVE_DRIVER } from '../../platform/motion';
+import { NATIVE_DRIVER } from '../../ui/motion';
 import { T, colors, fonts, useLoop, useReduceMotion } from '../../ui';
 import { GuideTargetBox } from '../guideTarget';
 import { playingColor } from './teamTone';

@@ -7,7 +7,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useApp } from '../../core/game';
 import { playing, roundPoints } from '../../core/rules';
 import { fill, useT } from '../../i18n';
-import { NATIVE_DRIVER } from '../../platform/motion';
+import { NATIVE_DRIVER } from '../../ui/motion';
 import { Button, Icon, T, colors, fonts, teamColor, teamName, tint } from '../../ui';
 import { DECORATIVE } from '../../ui/decorative';
 import { useInsets } from '../../ui/insets';
