@@ -8,16 +8,9 @@ import { isLang, phoneLocale, type Lang } from '../i18n';
 import { persistStorage } from '../platform/storage';
 import { statCard, statGame } from '../services/stats';
 import { type Card, drawCard, MAX_USED, poolFor, takePendingDeck, unuse, useDeck } from './deck';
-import * as R from './rules';
-import {
-  COLOR_IDS,
-  DEFAULT_SETUP,
-  PHASES,
-  type Match,
-  type Setup,
-  type Side,
-  type Team,
-} from './rules';
+// The rules by their module name: the store's actions share names with them.
+import * as Rules from './rules';
+import type { Match, Setup, Side, Team } from './rules';
 
 export const CARD_LOCK_MS = 1200;
 export const GAME_KEY = 'tabu:v1';
@@ -72,7 +65,7 @@ export interface GameTiming {
 export type GameState = GameData & GameTiming & GameActions;
 
 export const DEFAULT_GAME: GameData = {
-  setup: DEFAULT_SETUP,
+  setup: Rules.DEFAULT_SETUP,
   match: null,
   used: [],
   card: null,
@@ -130,9 +123,9 @@ function isTeam(v: unknown): v is Team {
   return (
     isObj(v) &&
     isText(v.color) &&
-    (COLOR_IDS as string[]).includes(v.color) &&
+    (Rules.COLOR_IDS as string[]).includes(v.color) &&
     Array.isArray(v.players) &&
-    v.players.length <= R.MAX_TEAM &&
+    v.players.length <= Rules.MAX_TEAM &&
     v.players.every((p) => isObj(p) && isText(p.id) && isText(p.name))
   );
 }
@@ -152,7 +145,7 @@ function isMatch(v: unknown): v is Match {
     isSide(v.first) &&
     isWhole(v.round, 1) &&
     v.round <= v.rounds &&
-    (PHASES as unknown[]).includes(v.phase) &&
+    (Rules.PHASES as unknown[]).includes(v.phase) &&
     Array.isArray(v.cards) &&
     v.cards.every((c) => isObj(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean') &&
     Array.isArray(v.log) &&
@@ -271,15 +264,15 @@ export const useApp = create<GameState>()(
 
         addPlayer(side, name) {
           const { setup } = get();
-          const next = R.addPlayer(setup, side, name, newPlayerId());
+          const next = Rules.addPlayer(setup, side, name, newPlayerId());
           if (next !== setup) set({ setup: next });
         },
         removePlayer(side, id) {
-          set({ setup: R.removePlayer(get().setup, side, id) });
+          set({ setup: Rules.removePlayer(get().setup, side, id) });
         },
         setColor(side, color) {
           const { setup } = get();
-          const next = R.setTeamColor(setup, side, color);
+          const next = Rules.setTeamColor(setup, side, color);
           if (next !== setup) set({ setup: next });
         },
         setRules(rules) {
@@ -291,7 +284,7 @@ export const useApp = create<GameState>()(
 
         startGame(again) {
           const { match, setup } = get();
-          const fresh = again && match ? R.rematch(match) : R.startMatch(setup, 0);
+          const fresh = again && match ? Rules.rematch(match) : Rules.startMatch(setup, 0);
           const deck = takePendingDeck();
           statGame();
           set({
@@ -314,7 +307,7 @@ export const useApp = create<GameState>()(
           const { match } = get();
           if (!match || match.phase !== 'ready') return;
           set({
-            match: R.beginRound(match),
+            match: Rules.beginRound(match),
             left: match.roundSec,
             paused: false,
             burnt: null,
@@ -335,7 +328,7 @@ export const useApp = create<GameState>()(
           if (card) statCard(Date.now() - cardStart);
           set({
             left: 0,
-            match: R.timeUp(match),
+            match: Rules.timeUp(match),
             card: null,
             burnt: null,
             ...(card ? { used: unuse(used, lang, card) } : {}),
@@ -346,7 +339,7 @@ export const useApp = create<GameState>()(
           if (!canAnswer(get(), Date.now())) return;
           const { card, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.guess(m, card!));
+          setMatch((m) => Rules.guess(m, card!));
           drawStep();
         },
 
@@ -354,7 +347,7 @@ export const useApp = create<GameState>()(
           if (!canAnswer(get(), Date.now())) return;
           const { card, tabuScreen, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.tabu(m, card!));
+          setMatch((m) => Rules.tabu(m, card!));
           if (tabuScreen) set({ burnt: card, card: null });
           else drawStep();
         },
@@ -368,10 +361,10 @@ export const useApp = create<GameState>()(
 
         undoTabu() {
           const { match, burnt } = get();
-          if (!match || !burnt || !R.lastTabu(match)) return;
+          if (!match || !burnt || !Rules.lastTabu(match)) return;
           const now = Date.now();
           set({
-            match: R.undoTabu(match),
+            match: Rules.undoTabu(match),
             card: burnt,
             burnt: null,
             lockStart: now,
@@ -390,15 +383,15 @@ export const useApp = create<GameState>()(
         },
 
         toSummary() {
-          setMatch(R.toSummary);
+          setMatch(Rules.toSummary);
         },
         toggleCard(index) {
-          setMatch((m) => R.toggleCard(m, index));
+          setMatch((m) => Rules.toggleCard(m, index));
         },
         next() {
           const { match } = get();
           if (!match) return;
-          const next = R.nextRound(match);
+          const next = Rules.nextRound(match);
           if (next !== match) set({ match: next, card: null, burnt: null });
         },
         setPaused(paused) {

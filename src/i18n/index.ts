@@ -67,12 +67,12 @@ export const STRINGS: Readonly<Record<Lang, Texts>> = { pl, en, de, es, fr, it, 
 // watching it is read afresh on every look.
 const watchers = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
-let shown: Lang = 'en';
+let watchedLang: Lang = 'en';
 
 function refresh(): void {
   const next = phoneLocale().lang;
-  if (next === shown) return;
-  shown = next;
+  if (next === watchedLang) return;
+  watchedLang = next;
   for (const watcher of [...watchers]) watcher();
 }
 
@@ -93,8 +93,8 @@ function watch(onChange: () => void): () => void {
 }
 
 function interfaceLang(): Lang {
-  if (!stopWatching) shown = phoneLocale().lang;
-  return shown;
+  if (!stopWatching) watchedLang = phoneLocale().lang;
+  return watchedLang;
 }
 
 /** The text table of the phone's current language; re-renders when the phone's language changes. */
