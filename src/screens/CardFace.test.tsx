@@ -5,7 +5,8 @@ import { AccessibilityInfo } from 'react-native';
 import type { Card } from '../core/deck';
 import { closest, findAll, flat } from '../../test/testTree';
 import { CategoryBand, CategoryStripe } from './CategoryBand';
-import { CardFace, fitWord, linesAt, wordFontSize, type CardFaceProps } from './CardFace';
+import { fitWord, linesAt, wordFontSize } from '../ui/fit';
+import { CardFace, type CardFaceProps } from './CardFace';
 import { GuideTargets } from './guideTarget';
 
 // The card as the web build animates it: on the JS driver, so the entry fade

@@ -18,6 +18,7 @@ import { fill, useT } from '../i18n';
 import { NATIVE_DRIVER } from '../ui/motion';
 import { Icon, T, colors, fonts } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
+import { fitWord, WORD_LINES } from '../ui/fit';
 import { CategoryBand } from './CategoryBand';
 import { useGuideTarget } from './guideTarget';
 
@@ -47,73 +48,6 @@ export interface CardFaceProps {
   onSize?: (size: CardSize) => void;
   /** Layout from the owner for the whole stack (the card and the pile behind it). */
   style?: StyleProp<ViewStyle>;
-}
-
-// ---- Fitting the word ------------------------------------------------------
-
-/** Room for the word when the card has not been measured yet (a card 350 wide). */
-export const DEFAULT_ROOM = 296;
-
-const WORD_CHAR = 0.9; // width of a capital in the card's display face, in font sizes
-const WORD_LINE = 1.08;
-const WORD_LINES = 3;
-const SPACE = 0.3;
-const SMALLEST = 6;
-
-/** The number of characters in the longest part of the word between white space (at least 1). */
-export function longestPart(word: string): number {
-  const parts = word.split(/\s+/).map((p) => Array.from(p).length);
-  return Math.max(1, ...parts);
-}
-
-/** The word's size on a card `width` wide (unmeasured: null), from its longest part. */
-export function wordFontSize(width: number | null, word: string): number {
-  const room = width === null ? DEFAULT_ROOM : width - 54;
-  return Math.max(18, Math.min(44, Math.floor(room / (longestPart(word) * WORD_CHAR))));
-}
-
-/**
- * How many lines the word takes at `size` in `room` wide, breaking only at white
- * space, with capitals `char` font sizes wide; Infinity when a part alone is too wide.
- */
-export function linesAt(word: string, size: number, room: number, char: number): number {
-  const parts = word.split(/\s+/).filter((p) => p !== '');
-  if (parts.length === 0) return 1;
-  let lines = 1;
-  let used = 0;
-  for (const part of parts) {
-    const w = Array.from(part).length * char * size;
-    if (w > room + 1e-9) return Infinity;
-    if (used === 0) used = w;
-    else if (used + SPACE * size + w <= room + 1e-9) used += SPACE * size + w;
-    else {
-      lines += 1;
-      used = w;
-    }
-  }
-  return lines;
-}
-
-export interface WordFit {
-  size: number;
-  lineHeight: number;
-}
-
-/**
- * The word's size and line height on a card `width` wide whose word area is
- * `height` high (either null until measured): the size of `wordFontSize`, made
- * smaller still while the word would need more than three lines, break inside a
- * part, or stand taller than its area.
- */
-export function fitWord(word: string, width: number | null, height: number | null): WordFit {
-  const room = width === null ? DEFAULT_ROOM : width - 54;
-  let size = wordFontSize(width, word);
-  const fits = (s: number) => {
-    const lines = linesAt(word, s, room, WORD_CHAR);
-    return lines <= WORD_LINES && (height === null || lines * Math.round(s * WORD_LINE) <= height);
-  };
-  while (size > SMALLEST && !fits(size)) size -= 1;
-  return { size, lineHeight: Math.round(size * WORD_LINE) };
 }
 
 /** Height and text size of a forbidden row: smaller on a card below 400 high. */

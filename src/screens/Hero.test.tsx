@@ -5,16 +5,8 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
 import { findAll, type Node } from '../../test/testTree';
-import {
-  HERO_H,
-  HERO_W,
-  Hero,
-  fitSize,
-  heroFit,
-  heroScale,
-  highlightWidth,
-  underline,
-} from './Hero';
+import { HERO_H, HERO_W, Hero, heroFit, heroScale, highlightWidth, underline } from './Hero';
+import { fitSize } from '../ui/fit';
 import { Logo } from './Logo';
 
 const en = STRINGS.en;

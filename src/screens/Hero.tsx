@@ -22,6 +22,7 @@ import Svg, {
 import { useT, type Texts } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
+import { charCount, fitSize } from '../ui/fit';
 
 export const HERO_W = 342;
 export const HERO_H = 290;
@@ -29,18 +30,6 @@ export const HERO_H = 290;
 /** The picture's scale on a window of this width: it keeps 24 points free on each side. */
 export function heroScale(windowWidth: number): number {
   return Math.min(1, (windowWidth - 48) / HERO_W);
-}
-
-/** Length of a text in characters as a player counts them (whole code points). */
-const charCount = (text: string): number => Array.from(text).length;
-
-/**
- * The font size for a text that must fit a room: `max`, or smaller when its
- * characters at `perChar` of the size each would not fit `room`; whole numbers only.
- */
-export function fitSize(text: string, max: number, room: number, perChar: number): number {
-  const n = charCount(text);
-  return Math.floor(n === 0 ? max : Math.min(max, room / (n * perChar)));
 }
 
 /** Where the said word's highlight starts, and how wide it is for that word. */

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
 import { flat } from '../../test/testTree';
-import { linesAt } from './CardFace';
-import { TabuBoard, fitLost, lostFontSize, type TabuBoardProps } from './TabuBoard';
+import { fitLost, linesAt, lostFontSize } from '../ui/fit';
+import { TabuBoard, type TabuBoardProps } from './TabuBoard';
 
 // The board as the web build animates it: on the JS driver, so its motion can
 // be watched under fake timers.

@@ -21,8 +21,8 @@ import {
 } from '../ui';
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
-import { linesAt, longestPart, type WordFit } from './CardFace';
 import { DECORATIVE } from '../ui/decorative';
+import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
 import { useGradientId } from '../ui/gradientId';
 
 export interface TabuBoardProps {
@@ -52,33 +52,6 @@ export interface TabuBoardProps {
   onUndo: () => void;
   /** The trophy: pause the round if it is playing, then open the scores. */
   onScores: () => void;
-}
-
-// ---- The lost word ----------------------------------------------------------
-
-const LOST_ROOM = 250;
-const LOST_CHAR = 0.82;
-const DRAWN_CHAR = 0.9;
-const LOST_LINE = 1.15;
-const LOST_LINES = 2;
-const LOST_BODY = 104;
-
-/** The lost word's size from its longest part; there is no lower bound. */
-export function lostFontSize(word: string): number {
-  return Math.min(40, Math.floor(LOST_ROOM / (longestPart(word) * LOST_CHAR)));
-}
-
-/** The lost word's size and line height: smaller still while it needs more than two lines. */
-export function fitLost(word: string): WordFit {
-  let size = lostFontSize(word);
-  const fits = (s: number) => {
-    // The shrinking measures capitals as wide as the card face does (0.9 of the
-    // size): the starting formula's 0.82 lets wide words break inside themselves.
-    const lines = linesAt(word, s, LOST_ROOM, DRAWN_CHAR);
-    return lines <= LOST_LINES && lines * Math.round(s * LOST_LINE) <= LOST_BODY - 8;
-  };
-  while (size > 1 && !fits(size)) size -= 1;
-  return { size, lineHeight: Math.round(size * LOST_LINE) };
 }
 
 // ---- Motion -----------------------------------------------------------------
