@@ -5,8 +5,9 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
 import { findAll, type Node } from '../../test/testTree';
-import { HERO_H, HERO_W, Hero, heroFit, heroScale, highlightWidth, underline } from './Hero';
 import { fitSize } from '../ui/fit';
+import { Hero } from './Hero';
+import { HERO_H, HERO_W, heroFit, heroScale, highlightWidth, underline } from './heroLayout';
 import { Logo } from './Logo';
 
 const en = STRINGS.en;
