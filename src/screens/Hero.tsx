@@ -22,6 +22,7 @@ import Svg, {
 import { useT } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
+import { sparklePath, useTwinkle } from '../ui/Sparkle';
 import { HERO_H, HERO_W, heroFit, heroScale, HIGHLIGHT_X } from './heroLayout';
 
 // Colours that belong to this picture alone.
@@ -69,18 +70,6 @@ function BanSign({
       <Circle cx={x} cy={y} r={r} />
       <Line x1={x - k} y1={y - k} x2={x + k} y2={y + k} />
     </G>
-  );
-}
-
-/** A four-pointed star of the given size (tip to tip) centred at (x, y). */
-function starPath(x: number, y: number, size: number): string {
-  const h = size / 2;
-  const c = h * 0.2;
-  return (
-    `M${x} ${y - h}Q${x + c} ${y - c} ${x + h} ${y}` +
-    `Q${x + c} ${y + c} ${x} ${y + h}` +
-    `Q${x - c} ${y + c} ${x - h} ${y}` +
-    `Q${x - c} ${y - c} ${x} ${y - h}Z`
   );
 }
 
@@ -146,7 +135,6 @@ const keyframes = (loop: LoopValue, inputRange: number[], outputRange: number[])
 
 const FLOAT_MS = 3600;
 const PRESS_MS = 2400;
-const TWINKLE_MS = 2400;
 
 const SPARKLES = [
   { x: 150, y: 13, size: 18, color: colors.gold, offset: 0 },
@@ -164,10 +152,7 @@ function Sparkle({
   scale,
   play,
 }: (typeof SPARKLES)[number] & { index: number; scale: number; play: boolean }) {
-  const loop = useLoop(TWINKLE_MS, { play, offset });
-  const style = play
-    ? { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] }
-    : undefined;
+  const style = useTwinkle(play, offset);
   const half = size / 2;
   return (
     <Layer
@@ -176,7 +161,7 @@ function Sparkle({
       scale={scale}
       style={style}
     >
-      <Path d={starPath(x, y, size)} fill={color} />
+      <Path d={sparklePath(x, y, size)} fill={color} />
     </Layer>
   );
 }

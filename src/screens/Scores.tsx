@@ -4,7 +4,6 @@
 // it was opened from.
 import { Redirect, router } from 'expo-router';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { resumeRoute, useApp } from '../core/game';
 import {
@@ -36,10 +35,10 @@ import {
   waveDeg,
 } from '../ui';
 import { DECORATIVE } from '../ui/decorative';
+import { Sparkle } from '../ui/Sparkle';
 import { goBack } from './goBack';
 
 const CROWN_MS = 3000;
-const SPARKLE_MS = 2400;
 const SIDES: readonly Side[] = [0, 1];
 // The divider between the team cards is a drawing, not a word to translate.
 const VS = 'VS';
@@ -149,31 +148,6 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
         {winner ? fill(t.wins, { n: teamName(t, winner) }) : t.tie}
       </T>
     </View>
-  );
-}
-
-const SPARKLE_PATH = 'M12 1C13 8 16 11 23 12C16 13 13 16 12 23C11 16 8 13 1 12C8 11 11 8 12 1Z';
-
-interface SparkleProps {
-  size: number;
-  color: string;
-  offset: number;
-  style: object;
-}
-
-/** A four-pointed sparkle that fades and shrinks and comes back. */
-function Sparkle({ size, color, offset, style }: SparkleProps) {
-  const reduce = useReduceMotion();
-  const loop = useLoop(SPARKLE_MS, { play: !reduce, offset });
-  const motion = reduce
-    ? null
-    : { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] };
-  return (
-    <Animated.View style={[style, motion]}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={SPARKLE_PATH} fill={color} />
-      </Svg>
-    </Animated.View>
   );
 }
 
