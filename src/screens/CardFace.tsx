@@ -17,7 +17,7 @@ import type { Phase } from '../core/rules';
 import { fill, useT } from '../i18n';
 import { NATIVE_DRIVER } from '../ui/motion';
 import { Icon, T, colors, fonts } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { fitWord, WORD_LINES } from '../ui/fit';
 import { CategoryBand } from './CategoryBand';
 import { useGuideTarget } from './guideTarget';

@@ -13,7 +13,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
 
 import { T, colors, fonts, tint, useLoop, useReduceMotion } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { useGradientId } from '../ui/gradientId';
 import { bandOf } from './bands';
 

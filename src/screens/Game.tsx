@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '../core/game';
 import { isGuideMode, phaseOf, showsBurnt } from '../core/gameSelectors';
 import { Screen, colors } from '../ui';
-import { hiddenWhen } from '../ui/decorative';
+import { hiddenWhen } from '../ui/a11y';
 import { sameRect } from '../ui/measure';
 import { ActionRow } from './game/ActionRow';
 import { BurntBoard } from './game/BurntBoard';

@@ -21,7 +21,7 @@ import Svg, {
 
 import { useT } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { sparklePath, useTwinkle } from '../ui/Sparkle';
 import { HERO_H, HERO_W, heroFit, heroScale, HIGHLIGHT_X } from './heroLayout';
 

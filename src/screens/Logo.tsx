@@ -5,7 +5,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useT } from '../i18n';
 import { colors, fonts, T, useLoop, useReduceMotion, waveDeg } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 
 const MARK = 62;
 const RING = 25;

@@ -30,7 +30,7 @@ import {
   useLoop,
   useReduceMotion,
 } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;

@@ -34,7 +34,7 @@ import {
   wave,
   waveDeg,
 } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { Sparkle } from '../ui/Sparkle';
 import { goBack } from './goBack';
 

@@ -17,7 +17,7 @@ import { openLink } from '../services/notices';
 import { installId } from '../services/stats';
 import { type UpdateStatus, useUpdateStore } from '../services/update';
 import { colors, fonts, Icon, IconButton, type IconName, Screen, T, tint, TopBar } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { goBack } from './goBack';
 
 const PRESSED_ROW = tint(colors.ink, 0.05);

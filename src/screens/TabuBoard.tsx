@@ -21,7 +21,7 @@ import {
 } from '../ui';
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
 import { useGradientId } from '../ui/gradientId';
 

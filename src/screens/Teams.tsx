@@ -9,7 +9,7 @@ import { useApp } from '../core/game';
 import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core/rules';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 import { Chips } from './Chips';
 import { goBack } from './goBack';
 import { TeamColumn } from './TeamColumn';

@@ -24,7 +24,7 @@ import {
   useReduceMotion,
   wave,
 } from '../ui';
-import { DECORATIVE } from '../ui/decorative';
+import { DECORATIVE } from '../ui/a11y';
 
 const RING_MS = 14000;
 const PULSE_MS = 2600;

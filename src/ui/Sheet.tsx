@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { T } from './controls';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
-import { DECORATIVE } from './decorative';
+import { DECORATIVE } from './a11y';
 
 export interface SheetProps {
   visible: boolean;

@@ -16,7 +16,7 @@ import { fitLabel } from './fit';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
-import { DECORATIVE } from './decorative';
+import { buttonProps, DECORATIVE } from './a11y';
 
 /** The kit's text: body face, ink, 15; the caller's style goes on top. */
 export function T({ style, ...rest }: TextProps) {
@@ -96,11 +96,7 @@ export function IconButton({
 }: IconButtonProps) {
   return (
     <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonProps(label, disabled)}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [
@@ -193,11 +189,7 @@ export function Button({
   return (
     <Pressable
       onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonProps(title, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -3,7 +3,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from './theme';
-import { DECORATIVE } from './decorative';
+import { DECORATIVE } from './a11y';
 
 type Primitive =
   | { readonly d: string }

@@ -15,6 +15,7 @@ import { useT } from '../../i18n';
 import * as haptics from '../../platform/haptics';
 import { NATIVE_DRIVER } from '../../ui/motion';
 import { Icon, T, colors, fonts } from '../../ui';
+import { buttonProps } from '../../ui/a11y';
 import { labelSize } from '../../ui/fit';
 import { GuideTargetBox } from '../guideTarget';
 import { playingColor } from './teamTone';
@@ -82,11 +83,7 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
     <Animated.View style={[styles.actions, { opacity: rowOpacity }]}>
       <GuideTargetBox name="tabu" style={styles.tabuSlot}>
         <Pressable
-          role="button"
-          aria-label={t.tabu}
-          aria-disabled={!able}
-          accessibilityState={{ disabled: !able }}
-          disabled={!able}
+          {...buttonProps(t.tabu, !able)}
           onPress={onTabu}
           onLayout={measure('tabu')}
           style={({ pressed }) => [
@@ -108,11 +105,7 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
       </GuideTargetBox>
       <GuideTargetBox name="guess" style={styles.guessSlot}>
         <Pressable
-          role="button"
-          aria-label={`${t.guess} +1`}
-          aria-disabled={!able}
-          accessibilityState={{ disabled: !able }}
-          disabled={!able}
+          {...buttonProps(`${t.guess} +1`, !able)}
           onPress={onGuess}
           onLayout={measure('guess')}
           style={({ pressed }) => [

@@ -7,7 +7,7 @@ import { categoryName, useDeck } from '../../core/deck';
 import { useApp } from '../../core/game';
 import { isGuideMode, phaseOf } from '../../core/gameSelectors';
 import { guard } from '../../core/rules';
-import { hiddenWhen } from '../../ui/decorative';
+import { hiddenWhen } from '../../ui/a11y';
 import { CardFace, type CardSize } from '../CardFace';
 import { sampleCard } from '../sampleCard';
 import { Flash, PauseCover } from './Overlays';

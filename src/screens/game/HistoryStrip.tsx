@@ -6,7 +6,7 @@ import { useApp } from '../../core/game';
 import { recentCards } from '../../core/gameSelectors';
 import { useT } from '../../i18n';
 import { Icon, T, colors, fonts, tint } from '../../ui';
-import { DECORATIVE } from '../../ui/decorative';
+import { DECORATIVE } from '../../ui/a11y';
 import { useGradientId } from '../../ui/gradientId';
 import { playingColor } from './teamTone';
 

@@ -9,7 +9,7 @@ import { playing, roundPoints } from '../../core/rules';
 import { fill, useT } from '../../i18n';
 import { NATIVE_DRIVER } from '../../ui/motion';
 import { Button, Icon, T, colors, fonts, teamColor, teamName, tint } from '../../ui';
-import { DECORATIVE } from '../../ui/decorative';
+import { DECORATIVE } from '../../ui/a11y';
 import { useInsets } from '../../ui/insets';
 
 /** Hides the card below its band while the round is paused; resume or end the match. */

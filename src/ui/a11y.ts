@@ -1,4 +1,4 @@
-// Drawing that tells nothing a screen reader should read out.
+// How the kit speaks to assistive technology: drawings it must skip, and buttons.
 
 /** Hides a view and all inside it from assistive technology, on Android and on the web. */
 export const DECORATIVE = {
@@ -13,4 +13,14 @@ export const hiddenWhen = (hidden: boolean) =>
     'aria-hidden': hidden,
     accessibilityElementsHidden: hidden,
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  }) as const;
+
+/** What makes a pressable a button to assistive technology: its name and whether it is off. */
+export const buttonProps = (label: string, disabled = false) =>
+  ({
+    role: 'button',
+    'aria-label': label,
+    'aria-disabled': disabled,
+    accessibilityState: { disabled },
+    disabled,
   }) as const;
