@@ -150,7 +150,7 @@ export function CardFace({
           <View
             ref={guardRef}
             accessible
-            accessibilityLabel={fill(t.guardA11y, { n: guardName })}
+            aria-label={fill(t.guardA11y, { n: guardName })}
             onLayout={markGuard}
             style={styles.guard}
           >
@@ -166,7 +166,7 @@ export function CardFace({
           {card && fit ? (
             <View ref={wordRef} onLayout={markWord} style={styles.wordBox}>
               <T
-                accessibilityLabel={fill(t.cardA11y, {
+                aria-label={fill(t.cardA11y, {
                   w: card.w,
                   c: catName,
                   no: card.no.join(', '),
@@ -188,7 +188,7 @@ export function CardFace({
         <View
           ref={bannedRef}
           accessible
-          accessibilityLabel={t.banned}
+          aria-label={t.banned}
           onLayout={markBanned}
           style={styles.banned}
         >

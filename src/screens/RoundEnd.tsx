@@ -157,7 +157,6 @@ function CardRow({ card, index, color, t }: CardRowProps) {
     <Pressable
       role="switch"
       aria-checked={card.ok}
-      accessibilityState={{ checked: card.ok }}
       aria-label={fill(t.toggleA11y, { w: card.w, s: card.ok ? t.statusOk : t.statusTabu })}
       onPress={() => {
         selection();

@@ -67,7 +67,6 @@ function TabuScreenRow({ t }: { t: Texts }) {
     <Pressable
       role="switch"
       aria-checked={on}
-      accessibilityState={{ checked: on }}
       aria-label={t.tabuScreen}
       accessibilityHint={t.tabuScreenSub}
       onPress={() => set(!on)}
@@ -123,7 +122,6 @@ function UpdateLink({ t }: { t: Texts }) {
     <Pressable
       role="button"
       aria-disabled={checking}
-      accessibilityState={{ disabled: checking }}
       disabled={checking}
       hitSlop={8}
       onPress={() => void useUpdateStore.getState().check({ manual: true })}

@@ -107,7 +107,7 @@ export function TabuBoard({
         <View
           accessible
           role="timer"
-          accessibilityLabel={`${t.roundClock} ${clockText}`}
+          aria-label={`${t.roundClock} ${clockText}`}
           style={styles.clock}
         >
           <T style={[styles.clockText, clockLow && { color: colors.accent }]}>{clockText}</T>
@@ -137,7 +137,7 @@ export function TabuBoard({
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
-            <View accessible accessibilityLabel={fill(t.lost, { w: word })} style={styles.lostBody}>
+            <View accessible aria-label={fill(t.lost, { w: word })} style={styles.lostBody}>
               <View style={styles.lostWordBox}>
                 <T
                   numberOfLines={LOST_LINES}
@@ -152,7 +152,7 @@ export function TabuBoard({
           </View>
           <View
             accessible
-            accessibilityLabel={`${t.guarding} ${guardName}`}
+            aria-label={`${t.guarding} ${guardName}`}
             style={[styles.badge, { backgroundColor: guardColor }]}
           >
             <Icon name="eye" size={22} color={colors.paperInk} strokeWidth={2.6} />

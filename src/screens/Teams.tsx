@@ -114,14 +114,7 @@ function StartBlock() {
       <T role="alert" accessibilityLiveRegion="polite" style={styles.need}>
         {t.needPlayers}
       </T>
-      <View
-        accessible
-        role="button"
-        aria-label={t.start}
-        aria-disabled
-        accessibilityState={{ disabled: true }}
-        style={styles.startOff}
-      >
+      <View accessible role="button" aria-label={t.start} aria-disabled style={styles.startOff}>
         <T numberOfLines={1} adjustsFontSizeToFit style={styles.startOffText}>
           {t.start}
         </T>

@@ -21,6 +21,5 @@ export const buttonProps = (label: string, disabled = false) =>
     role: 'button',
     'aria-label': label,
     'aria-disabled': disabled,
-    accessibilityState: { disabled },
     disabled,
   }) as const;
