@@ -577,13 +577,19 @@ describe('the command line', () => {
     parent.stdout.on('data', (c) => (out += c));
     await new Promise((resolve) => parent.on('exit', resolve));
     const info = JSON.parse(out.split('\n')[0]);
-    let up = true;
-    while (up) {
-      await new Promise((r) => setTimeout(r, 200));
-      up = await fetch(`${info.urls[0]}/_test/info`).then(
+    assert.ok(info.urls?.length, 'the service printed its addresses');
+    const answers = () =>
+      fetch(`${info.urls[0]}/_test/info`).then(
         () => true,
         () => false,
       );
+    // Its watch on the parent runs every few hundred ms; allow it a few rounds.
+    const giveUp = Date.now() + 8000;
+    let up = true;
+    while (up && Date.now() < giveUp) {
+      await new Promise((r) => setTimeout(r, 200));
+      up = await answers();
     }
+    assert.equal(up, false, 'the service still answers after the process that started it ended');
   });
 });

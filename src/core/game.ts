@@ -8,16 +8,9 @@ import { isLang, phoneLocale, type Lang } from '../i18n';
 import { persistStorage } from '../platform/storage';
 import { statCard, statGame } from '../services/stats';
 import { type Card, drawCard, MAX_USED, poolFor, takePendingDeck, unuse, useDeck } from './deck';
-import * as R from './rules';
-import {
-  COLOR_IDS,
-  DEFAULT_SETUP,
-  PHASES,
-  type Match,
-  type Setup,
-  type Side,
-  type Team,
-} from './rules';
+// The rules by their module name: the store's actions share names with them.
+import * as Rules from './rules';
+import type { Match, Setup, Side, Team } from './rules';
 
 export const CARD_LOCK_MS = 1200;
 export const GAME_KEY = 'tabu:v1';
@@ -60,10 +53,19 @@ export interface GameActions {
   endMatch(): void;
 }
 
-export type GameState = GameData & GameActions;
+/**
+ * When the card on screen appeared: for the answer lock and for statistics. Kept
+ * in the store but never stored: a restored card is not locked.
+ */
+export interface GameTiming {
+  lockStart: number;
+  cardStart: number;
+}
+
+export type GameState = GameData & GameTiming & GameActions;
 
 export const DEFAULT_GAME: GameData = {
-  setup: DEFAULT_SETUP,
+  setup: Rules.DEFAULT_SETUP,
   match: null,
   used: [],
   card: null,
@@ -79,12 +81,23 @@ export const DEFAULT_GAME: GameData = {
 
 const DATA_KEYS = Object.keys(DEFAULT_GAME) as (keyof GameData)[];
 
-// When the card on screen appeared: for the answer lock and for statistics.
-let lockStart = 0;
-let cardStart = Date.now();
+/** How long the card on screen stays locked against answers, in ms. */
+export const lockLeft = (s: Pick<GameTiming, 'lockStart'>, now: number): number =>
+  Math.max(0, s.lockStart + CARD_LOCK_MS - now);
 
-export const cardLockLeft = (now: number = Date.now()): number =>
-  Math.max(0, lockStart + CARD_LOCK_MS - now);
+/** The store's card lock, as `lockLeft` at `now`. */
+export const cardLockLeft = (now: number = Date.now()): number => lockLeft(useApp.getState(), now);
+
+type AnswerState = Pick<GameData, 'match' | 'card' | 'burnt' | 'paused'> &
+  Pick<GameTiming, 'lockStart'>;
+
+/** The round runs and a card waits on screen for its answer (its lock aside). */
+export const cardOpen = (s: Omit<AnswerState, 'lockStart'>): boolean =>
+  s.match?.phase === 'play' && !s.paused && s.card != null && s.burnt == null;
+
+/** The one gate for "Got it!" and "Forbidden!": an open card whose lock is over. */
+export const canAnswer = (s: AnswerState, now: number): boolean =>
+  cardOpen(s) && lockLeft(s, now) === 0;
 
 export const gameActive = (s: Pick<GameData, 'match'>): boolean =>
   s.match != null && s.match.phase !== 'over';
@@ -110,9 +123,9 @@ function isTeam(v: unknown): v is Team {
   return (
     isObj(v) &&
     isText(v.color) &&
-    (COLOR_IDS as string[]).includes(v.color) &&
+    (Rules.COLOR_IDS as string[]).includes(v.color) &&
     Array.isArray(v.players) &&
-    v.players.length <= R.MAX_TEAM &&
+    v.players.length <= Rules.MAX_TEAM &&
     v.players.every((p) => isObj(p) && isText(p.id) && isText(p.name))
   );
 }
@@ -132,7 +145,7 @@ function isMatch(v: unknown): v is Match {
     isSide(v.first) &&
     isWhole(v.round, 1) &&
     v.round <= v.rounds &&
-    (PHASES as unknown[]).includes(v.phase) &&
+    (Rules.PHASES as unknown[]).includes(v.phase) &&
     Array.isArray(v.cards) &&
     v.cards.every((c) => isObj(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean') &&
     Array.isArray(v.log) &&
@@ -185,21 +198,28 @@ export function restoreGame(stored: unknown, current: GameState): GameState {
 
 // ---- Persisting ------------------------------------------------------------
 
-// The used list is by far the largest field and rarely changes during a
-// round, so its JSON text is kept and reused while the list is the same.
-let usedRef: readonly string[] | null = null;
-let usedText = '[]';
-
-export function serializeGame(value: StorageValue<GameData>): string {
-  const { used, ...rest } = value.state;
-  if (used !== usedRef) {
-    usedRef = used;
-    usedText = JSON.stringify(used);
-  }
-  const head = JSON.stringify(rest);
-  const state = head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
-  return `{"state":${state},"version":${value.version}}`;
+/**
+ * Writes the stored form. The used list is by far the largest field and rarely
+ * changes during a round, so each serializer keeps its JSON text and reuses it
+ * while the list is the same.
+ */
+export function gameSerializer(): (value: StorageValue<GameData>) => string {
+  let usedRef: readonly string[] | null = null;
+  let usedText = '[]';
+  return (value) => {
+    const { used, ...rest } = value.state;
+    if (used !== usedRef) {
+      usedRef = used;
+      usedText = JSON.stringify(used);
+    }
+    const head = JSON.stringify(rest);
+    const state =
+      head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
+    return `{"state":${state},"version":${value.version}}`;
+  };
 }
+
+export const serializeGame = gameSerializer();
 
 function pickData(s: GameState): GameData {
   const out = {} as Obj;
@@ -217,23 +237,17 @@ export const useApp = create<GameState>()(
         const { used, lang, cardNo } = get();
         const drawn = drawCard(poolFor(useDeck.getState().deck, lang), lang, used, Math.random);
         if (drawn) {
-          lockStart = cardStart = Date.now();
-          set({ card: drawn.card, used: drawn.used, cardNo: cardNo + 1 });
+          const now = Date.now();
+          set({
+            card: drawn.card,
+            used: drawn.used,
+            cardNo: cardNo + 1,
+            lockStart: now,
+            cardStart: now,
+          });
         } else {
           set({ card: null });
         }
-      };
-
-      /** The card on screen may be answered now. */
-      const canAnswer = (): boolean => {
-        const s = get();
-        return (
-          s.match?.phase === 'play' &&
-          s.card != null &&
-          !s.paused &&
-          s.burnt == null &&
-          cardLockLeft() === 0
-        );
       };
 
       const setMatch = (fn: (m: Match) => Match) => {
@@ -245,18 +259,20 @@ export const useApp = create<GameState>()(
 
       return {
         ...DEFAULT_GAME,
+        lockStart: 0,
+        cardStart: Date.now(),
 
         addPlayer(side, name) {
           const { setup } = get();
-          const next = R.addPlayer(setup, side, name, newPlayerId());
+          const next = Rules.addPlayer(setup, side, name, newPlayerId());
           if (next !== setup) set({ setup: next });
         },
         removePlayer(side, id) {
-          set({ setup: R.removePlayer(get().setup, side, id) });
+          set({ setup: Rules.removePlayer(get().setup, side, id) });
         },
         setColor(side, color) {
           const { setup } = get();
-          const next = R.setTeamColor(setup, side, color);
+          const next = Rules.setTeamColor(setup, side, color);
           if (next !== setup) set({ setup: next });
         },
         setRules(rules) {
@@ -268,7 +284,7 @@ export const useApp = create<GameState>()(
 
         startGame(again) {
           const { match, setup } = get();
-          const fresh = again && match ? R.rematch(match) : R.startMatch(setup, 0);
+          const fresh = again && match ? Rules.rematch(match) : Rules.startMatch(setup, 0);
           const deck = takePendingDeck();
           statGame();
           set({
@@ -291,7 +307,7 @@ export const useApp = create<GameState>()(
           const { match } = get();
           if (!match || match.phase !== 'ready') return;
           set({
-            match: R.beginRound(match),
+            match: Rules.beginRound(match),
             left: match.roundSec,
             paused: false,
             burnt: null,
@@ -302,7 +318,7 @@ export const useApp = create<GameState>()(
         },
 
         tick() {
-          const { match, paused, left, card, used, lang } = get();
+          const { match, paused, left, card, used, lang, cardStart } = get();
           if (!match || match.phase !== 'play' || paused) return;
           const n = left - 1;
           if (n > 0) {
@@ -312,7 +328,7 @@ export const useApp = create<GameState>()(
           if (card) statCard(Date.now() - cardStart);
           set({
             left: 0,
-            match: R.timeUp(match),
+            match: Rules.timeUp(match),
             card: null,
             burnt: null,
             ...(card ? { used: unuse(used, lang, card) } : {}),
@@ -320,18 +336,18 @@ export const useApp = create<GameState>()(
         },
 
         guess() {
-          if (!canAnswer()) return;
-          const { card } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.guess(m, card!));
+          setMatch((m) => Rules.guess(m, card!));
           drawStep();
         },
 
         tabu() {
-          if (!canAnswer()) return;
-          const { card, tabuScreen } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, tabuScreen, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.tabu(m, card!));
+          setMatch((m) => Rules.tabu(m, card!));
           if (tabuScreen) set({ burnt: card, card: null });
           else drawStep();
         },
@@ -345,9 +361,15 @@ export const useApp = create<GameState>()(
 
         undoTabu() {
           const { match, burnt } = get();
-          if (!match || !burnt || !R.lastTabu(match)) return;
-          lockStart = cardStart = Date.now();
-          set({ match: R.undoTabu(match), card: burnt, burnt: null });
+          if (!match || !burnt || !Rules.lastTabu(match)) return;
+          const now = Date.now();
+          set({
+            match: Rules.undoTabu(match),
+            card: burnt,
+            burnt: null,
+            lockStart: now,
+            cardStart: now,
+          });
         },
 
         redraw() {
@@ -361,15 +383,15 @@ export const useApp = create<GameState>()(
         },
 
         toSummary() {
-          setMatch(R.toSummary);
+          setMatch(Rules.toSummary);
         },
         toggleCard(index) {
-          setMatch((m) => R.toggleCard(m, index));
+          setMatch((m) => Rules.toggleCard(m, index));
         },
         next() {
           const { match } = get();
           if (!match) return;
-          const next = R.nextRound(match);
+          const next = Rules.nextRound(match);
           if (next !== match) set({ match: next, card: null, burnt: null });
         },
         setPaused(paused) {
@@ -392,12 +414,11 @@ export const useApp = create<GameState>()(
       migrate: () => undefined as unknown as GameData,
       merge: (stored, current) => {
         // A restored card is not locked; its time on screen counts from now.
-        lockStart = 0;
-        cardStart = Date.now();
+        const timing: GameTiming = { lockStart: 0, cardStart: Date.now() };
         try {
-          return restoreGame(stored, current);
+          return { ...restoreGame(stored, current), ...timing };
         } catch {
-          return { ...current, paused: true };
+          return { ...current, ...timing, paused: true };
         }
       },
     },

@@ -9,17 +9,14 @@ import { useApp } from '../core/game';
 import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core/rules';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 import { Chips } from './Chips';
+import { goBack } from './goBack';
 import { KeyboardScroll } from './KeyboardScroll';
 import { TeamColumn } from './TeamColumn';
 
 const TIME_CHIPS = TIME_OPTIONS.map((v) => ({ value: v, label: clock(v) }));
 const ROUND_CHIPS = ROUND_OPTIONS.map((v) => ({ value: v, label: String(v) }));
-
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
 
 export default function Teams() {
   const t = useT();
@@ -31,7 +28,7 @@ export default function Teams() {
   return (
     <Screen>
       <TopBar
-        left={<IconButton icon="back" label={t.back} onPress={goBack} />}
+        left={<IconButton icon="back" label={t.back} onPress={() => goBack()} />}
         title={t.teams}
         right={<CountPill />}
       />
@@ -69,12 +66,7 @@ function CountPill() {
 /** The "VS" disc over a line between the two columns; decoration only. */
 function Versus() {
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.versus}
-    >
+    <View {...DECORATIVE} style={styles.versus}>
       <View style={styles.vsDisc}>
         <T style={styles.vsText}>VS</T>
       </View>
@@ -123,14 +115,7 @@ function StartBlock() {
       <T role="alert" accessibilityLiveRegion="polite" style={styles.need}>
         {t.needPlayers}
       </T>
-      <View
-        accessible
-        role="button"
-        aria-label={t.start}
-        aria-disabled
-        accessibilityState={{ disabled: true }}
-        style={styles.startOff}
-      >
+      <View accessible role="button" aria-label={t.start} aria-disabled style={styles.startOff}>
         <T numberOfLines={1} adjustsFontSizeToFit style={styles.startOffText}>
           {t.start}
         </T>
