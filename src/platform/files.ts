@@ -2,6 +2,7 @@
 import * as FS from 'expo-file-system/legacy';
 
 import type { CacheDir, Dir } from './files.types';
+import { RequestTimeout, STALL_MS, watchStall } from './http';
 
 export type { CacheDir, Dir } from './files.types';
 
@@ -32,11 +33,23 @@ export const cache: CacheDir = {
   ...cacheBase,
   async download(url, path, onProgress) {
     const target = (FS.cacheDirectory ?? '') + path;
-    const task = FS.createDownloadResumable(url, target, {}, (p) =>
-      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
-    );
-    const result = await task.downloadAsync();
-    return { status: result?.status ?? 0 };
+    // A download that keeps moving is never cut; one with no byte for a while is.
+    let stalled: (e: Error) => void = () => {};
+    const cut = new Promise<never>((_, reject) => (stalled = reject));
+    const stall = watchStall(STALL_MS, () => {
+      stalled(new RequestTimeout(url, STALL_MS));
+      task.cancelAsync().catch(() => {});
+    });
+    const task = FS.createDownloadResumable(url, target, {}, (p) => {
+      stall.moved();
+      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite);
+    });
+    try {
+      const result = await Promise.race([task.downloadAsync(), cut]);
+      return { status: result?.status ?? 0 };
+    } finally {
+      stall.done();
+    }
   },
   contentUri: (path) => FS.getContentUriAsync((FS.cacheDirectory ?? '') + path),
 };

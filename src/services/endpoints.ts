@@ -52,10 +52,12 @@ export const DOWNLOAD_PAGE_URL = downloadPageUrl();
 
 // ---- Build information -----------------------------------------------------
 
+/** A build number from the platform or storage: a whole number of 0 or more, else 0. */
 export function parseCode(raw: unknown): number {
   const n =
     typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  const whole = Number.isFinite(n) ? Math.trunc(n) : 0;
+  return Number.isSafeInteger(whole) && whole > 0 ? whole : 0;
 }
 
 export const INSTALLED_CODE: number = parseCode(appInfo.buildNumber);
