@@ -142,7 +142,9 @@ function readMatch(v: unknown): Match | null | undefined {
     isWhole(v.round, 1, rules.rounds) &&
     (PHASES as unknown[]).includes(v.phase) &&
     Array.isArray(v.cards) &&
-    v.cards.every((c) => isObject(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean') &&
+    v.cards.every(
+      (c) => isObject(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean',
+    ) &&
     Array.isArray(v.log) &&
     v.log.length <= rules.rounds &&
     v.log.every((e) => isObject(e) && isSide(e.side) && isWhole(e.pts));

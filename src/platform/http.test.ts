@@ -206,7 +206,11 @@ describe('bodies past their size are dropped before anyone parses them', () => {
 
   it('an error status reads no body', async () => {
     const seen = network({ status: 503, chunks: ['<html>'] });
-    expect(await getDocument('https://a.test/v.json')).toEqual({ ok: false, status: 503, text: '' });
+    expect(await getDocument('https://a.test/v.json')).toEqual({
+      ok: false,
+      status: 503,
+      text: '',
+    });
     expect(seen.cancelled).toBe(true);
   });
 });

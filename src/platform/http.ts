@@ -119,7 +119,10 @@ async function request(
     let text: string;
     if (body && typeof body.getReader === 'function' && typeof TextDecoder === 'function') {
       reader = body.getReader();
-      text = await Promise.race([readAll(reader, url, limits.maxBytes, () => stall?.moved()), failed]);
+      text = await Promise.race([
+        readAll(reader, url, limits.maxBytes, () => stall?.moved()),
+        failed,
+      ]);
     } else {
       // Without a body stream nothing shows the bytes coming: the stall window
       // then covers the whole body.

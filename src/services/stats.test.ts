@@ -163,7 +163,6 @@ describe('sending', () => {
     expect(net.requests).toHaveLength(0);
     expect(useStats.getState().id).not.toBe('');
   });
-
 });
 
 describe('a send whose answer is lost', () => {

@@ -51,10 +51,7 @@ function readOutbox(v: unknown): Outbox | null | undefined {
 }
 
 /** The stored fields that have the right shape; a bad field keeps its default. */
-export function restoreStats(
-  stored: unknown,
-  current: StatsData & StatsRun,
-): StatsData & StatsRun {
+export function restoreStats(stored: unknown, current: StatsData & StatsRun): StatsData & StatsRun {
   if (!isObject(stored)) return current;
   const next = { ...current };
   if (typeof stored.id === 'string') next.id = stored.id;
