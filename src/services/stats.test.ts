@@ -141,11 +141,13 @@ describe('sending', () => {
     statGame();
     const ok = mockFetch({ [S1]: { status: 502 }, [S2]: { status: 200 } });
     await flushStats();
-    // the waiting send goes first, alone; the match counted since follows in the next send
-    expect(JSON.parse(ok.requests[1].body!).days['2026-12-23'].g).toBe(1);
-    expect(days()['2026-12-23'].g).toBe(1);
-    await flushStats();
-    expect(JSON.parse(ok.requests[3].body!).days['2026-12-23'].g).toBe(1);
+    // the waiting send goes first, alone; the match counted since follows in a send of its own
+    const sent = ok.requests.map((r) => JSON.parse(r.body!));
+    expect(ok.requests.map((r) => r.url)).toEqual([S1, S2, S1, S2]);
+    expect(sent[1].sid).toBe(sent[0].sid);
+    expect(sent[1].days['2026-12-23'].g).toBe(1);
+    expect(sent[3].sid).not.toBe(sent[1].sid);
+    expect(sent[3].days['2026-12-23'].g).toBe(1);
     expect(days()).toEqual({});
     expect(useStats.getState().outbox).toBeNull();
   });
@@ -180,16 +182,12 @@ describe('a send whose answer is lost', () => {
     statGame();
     const ok = mockFetch({ [S1]: { status: 200 } });
     await flushStats();
-    const resent = body(ok.requests[0]);
+    const [resent, next] = ok.requests.map(body);
     expect(resent.sid).toBe(first.sid);
     expect(resent.days).toEqual({ '2026-12-23': { o: 0, g: 0, c: 1, s: 2 } });
-    expect(useStats.getState().outbox).toBeNull();
-    expect(days()).toEqual({ '2026-12-23': { o: 0, g: 1, c: 0, s: 0 } });
-
-    await flushStats();
-    const next = body(ok.requests[1]);
     expect(next.sid).not.toBe(first.sid);
     expect(next.days).toEqual({ '2026-12-23': { o: 0, g: 1, c: 0, s: 0 } });
+    expect(useStats.getState().outbox).toBeNull();
     expect(days()).toEqual({});
   });
 

@@ -128,48 +128,54 @@ export function installId(): string {
 export const makeSendId = (now: number = Date.now(), random: number = Math.random()): string =>
   makeInstallId(now, random);
 
+/** The counters of one send from the phone's locale and build; true when a host took it. */
+async function deliver(id: string, sent: Outbox): Promise<boolean> {
+  const { lang, region } = phoneLocale();
+  const body = JSON.stringify({
+    id,
+    ver: INSTALLED_CODE,
+    os: 'android',
+    lang,
+    region,
+    src: SOURCE,
+    days: sent.days,
+    sid: sent.sid,
+  });
+  for (const url of STATS_URLS) {
+    try {
+      if ((await postJson(url, body)).ok) return true;
+    } catch {
+      // the next host
+    }
+  }
+  return false;
+}
+
 /**
  * Sends the counters the service has not confirmed. An unconfirmed send goes
- * again with its own id and only its own counters; otherwise the counters held
- * now move into a new send under a new id, stored before the request starts,
- * so a page closed mid-send resends the very same send next time.
+ * again first, with its own id and only its own counters; then the counters
+ * held now move into a new send under a new id, stored before the request
+ * starts, so that a page closed mid-send sends the very same again next time.
  */
 export async function flushStats(): Promise<void> {
   if (useStats.getState().sending || !restored()) return;
   const id = installId();
-  let { outbox } = useStats.getState();
-  if (!outbox) {
+  useStats.setState({ sending: true });
+  try {
+    // A waiting send goes alone; once it is confirmed, what is held now
+    // follows in a new send. Counts made while a new send is under way wait
+    // for the next flush.
+    const waiting = useStats.getState().outbox;
+    if (waiting) {
+      if (!(await deliver(id, waiting))) return;
+      if (useStats.getState().outbox?.sid === waiting.sid) useStats.setState({ outbox: null });
+    }
     const { days } = useStats.getState();
     if (Object.keys(days).length === 0) return;
-    outbox = { sid: makeSendId(), days };
+    const outbox = { sid: makeSendId(), days };
     useStats.setState({ outbox, days: {} });
-  }
-  useStats.setState({ sending: true });
-  const sent = outbox;
-  try {
-    const { lang, region } = phoneLocale();
-    const body = JSON.stringify({
-      id,
-      ver: INSTALLED_CODE,
-      os: 'android',
-      lang,
-      region,
-      src: SOURCE,
-      days: sent.days,
-      sid: sent.sid,
-    });
-    for (const url of STATS_URLS) {
-      let ok = false;
-      try {
-        ok = (await postJson(url, body)).ok;
-      } catch {
-        ok = false;
-      }
-      if (ok) {
-        if (useStats.getState().outbox?.sid === sent.sid) useStats.setState({ outbox: null });
-        return;
-      }
-    }
+    if (!(await deliver(id, outbox))) return;
+    if (useStats.getState().outbox?.sid === outbox.sid) useStats.setState({ outbox: null });
   } catch {
     // never towards the caller
   } finally {
