@@ -403,15 +403,17 @@ describe('counted once when answers are lost', () => {
     await service('faults', { method: 'POST', body: { path: '/api/stats', hangUp: true } });
     game = await openGame();
     const { page } = game;
-    await until(
-      async () => (await requests('/api/stats', 'POST')).length >= 2,
-      'a send to each host',
-    );
+    const sids = async () =>
+      (await requests('/api/stats', 'POST')).map((r) => JSON.parse(r.body).sid);
+    await until(async () => (await sids()).length >= 2, 'a send to each host');
+    const [first] = await sids();
     await page.reload();
-    await until(
-      async () => (await requests('/api/stats', 'POST')).length >= 4,
-      'the same send again to each host',
-    );
+    // the next start counted its opening and sent the waiting send again, to both
+    await until(async () => {
+      const phone = await onPhone(page);
+      const again = (await sids()).filter((sid) => sid === first).length;
+      return phone?.days[today()]?.o === 1 && again >= 4;
+    }, 'the same send again to each host');
     await service('faults', { method: 'DELETE' });
     await page.reload();
     const day = await settled(page, { o: 3, g: 0, c: 0 }, 'three starts counted once each');
