@@ -321,6 +321,27 @@ describe('check', () => {
     await running;
     expect(state().promptVisible).toBe(true);
   });
+
+  it('a check whose hosts never answer ends in "error", so a manual check can run', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      const net = mockFetch({
+        [A]: () => new Promise<Answer>(() => {}),
+        [B]: () => new Promise<Answer>(() => {}),
+      });
+      const check = useUpdateStore.getState().check();
+      expect(useUpdateStore.getState().status).toBe('checking');
+      await jest.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS);
+      await check;
+      expect(useUpdateStore.getState().status).toBe('error');
+      mockFetch({ [A]: offer(13) });
+      await useUpdateStore.getState().check({ manual: true });
+      expect(useUpdateStore.getState().status).toBe('available');
+      expect(net.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('dismiss', () => {
@@ -376,27 +397,6 @@ describe('start', () => {
     await install().start({ ...R13, versionCode });
     expect(install().status).toBe('error');
     expect(mockCache.download).not.toHaveBeenCalled();
-  });
-
-  it('a check whose hosts never answer ends in "error", so a manual check can run', async () => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    try {
-      const net = mockFetch({
-        [A]: () => new Promise<Answer>(() => {}),
-        [B]: () => new Promise<Answer>(() => {}),
-      });
-      const check = useUpdateStore.getState().check();
-      expect(useUpdateStore.getState().status).toBe('checking');
-      await jest.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS);
-      await check;
-      expect(useUpdateStore.getState().status).toBe('error');
-      mockFetch({ [A]: offer(13) });
-      await useUpdateStore.getState().check({ manual: true });
-      expect(useUpdateStore.getState().status).toBe('available');
-      expect(net.requests).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('removes old packages, downloads with progress and opens the installer', async () => {
