@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { mockFetch } from '../../test/fetchMock';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import {
   flushStats,
   installId,
@@ -150,6 +151,16 @@ describe('sending', () => {
     expect(sent[3].days['2026-12-23'].g).toBe(1);
     expect(days()).toEqual({});
     expect(useStats.getState().outbox).toBeNull();
+  });
+
+  it('a first host that never answers is given up for the second; the send is not left under way', async () => {
+    statGame();
+    const net = mockFetch({ [S1]: () => new Promise(() => {}), [S2]: { status: 204 } });
+    const sending = flushStats();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await sending;
+    expect(net.requests.map((r) => r.url)).toEqual([S1, S2]);
+    expect(useStats.getState()).toMatchObject({ sending: false, outbox: null, days: {} });
   });
 
   it('sends once when called twice in quick succession', async () => {
