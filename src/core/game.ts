@@ -6,6 +6,7 @@ import { persist, type StorageValue } from 'zustand/middleware';
 
 import { isLang, phoneLocale, type Lang } from '../i18n';
 import { persistStorage } from '../platform/storage';
+import { isCard, isObject, isText, isVersion, isWhole } from '../services/shapes';
 import { statCard, statGame } from '../services/stats';
 import { type Card, drawCard, MAX_USED, poolFor, takePendingDeck, unuse, useDeck } from './deck';
 // The rules by their module name: the store's actions share names with them.
@@ -113,79 +114,89 @@ export function newPlayerId(now: number = Date.now()): string {
 // ---- Restoring: every stored field is checked on its own -----------------
 
 type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isWhole = (v: unknown, min = 0): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min;
 const isSide = (v: unknown): v is Side => v === 0 || v === 1;
+const isOption = (options: readonly number[], v: unknown): v is number =>
+  typeof v === 'number' && options.includes(v);
 
 function isTeam(v: unknown): v is Team {
   return (
-    isObj(v) &&
+    isObject(v) &&
     isText(v.color) &&
     (Rules.COLOR_IDS as string[]).includes(v.color) &&
     Array.isArray(v.players) &&
     v.players.length <= Rules.MAX_TEAM &&
-    v.players.every((p) => isObj(p) && isText(p.id) && isText(p.name))
+    v.players.every((p) => isObject(p) && isText(p.id) && isText(p.name))
   );
 }
 
 const isTeams = (v: unknown): v is [Team, Team] =>
   Array.isArray(v) && v.length === 2 && isTeam(v[0]) && isTeam(v[1]) && v[0].color !== v[1].color;
 
-const isSetup = (v: unknown): v is Setup =>
-  isObj(v) && isTeams(v.teams) && isWhole(v.rounds, 1) && isWhole(v.roundSec, 1);
+/**
+ * The number of rounds and the round time as the rules offer them: any other
+ * value (1e9 rounds would build a strip of a billion marks) takes its default.
+ */
+const ruleOptions = (v: Obj): Pick<Setup, 'rounds' | 'roundSec'> => ({
+  rounds: isOption(Rules.ROUND_OPTIONS, v.rounds) ? v.rounds : Rules.DEFAULT_SETUP.rounds,
+  roundSec: isOption(Rules.TIME_OPTIONS, v.roundSec) ? v.roundSec : Rules.DEFAULT_SETUP.roundSec,
+});
 
-function isMatch(v: unknown): v is Match {
-  return (
-    isObj(v) &&
-    isTeams(v.teams) &&
-    isWhole(v.rounds, 1) &&
-    isWhole(v.roundSec, 1) &&
-    isSide(v.first) &&
-    isWhole(v.round, 1) &&
-    v.round <= v.rounds &&
-    (Rules.PHASES as unknown[]).includes(v.phase) &&
-    Array.isArray(v.cards) &&
-    v.cards.every((c) => isObj(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean') &&
-    Array.isArray(v.log) &&
-    v.log.every((e) => isObj(e) && isSide(e.side) && isWhole(e.pts))
-  );
+function readSetup(v: unknown): Setup | undefined {
+  if (!isObject(v) || !isTeams(v.teams)) return undefined;
+  return { ...(v as unknown as Setup), ...ruleOptions(v) };
 }
 
-const isCard = (v: unknown): v is Card =>
-  isObj(v) &&
-  isText(v.cat) &&
-  isText(v.w) &&
-  v.w.trim() !== '' &&
-  Array.isArray(v.no) &&
-  v.no.length === 5 &&
-  v.no.every(isText);
+function readMatch(v: unknown): Match | null | undefined {
+  if (v === null) return null;
+  if (!isObject(v) || !isTeams(v.teams)) return undefined;
+  const rules = ruleOptions(v);
+  const ok =
+    isSide(v.first) &&
+    isWhole(v.round, 1, rules.rounds) &&
+    (Rules.PHASES as unknown[]).includes(v.phase) &&
+    Array.isArray(v.cards) &&
+    v.cards.every(
+      (c) => isObject(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean',
+    ) &&
+    Array.isArray(v.log) &&
+    v.log.length <= rules.rounds &&
+    v.log.every((e) => isObject(e) && isSide(e.side) && isWhole(e.pts));
+  return ok ? { ...(v as unknown as Match), ...rules } : undefined;
+}
 
-const CHECKS: { [K in keyof GameData]: (v: unknown) => boolean } = {
-  setup: isSetup,
-  match: (v) => v === null || isMatch(v),
-  used: (v) => Array.isArray(v) && v.every(isText),
-  card: (v) => v === null || isCard(v),
-  cardNo: (v) => isWhole(v),
-  burnt: (v) => v === null || isCard(v),
-  left: (v) => isWhole(v),
-  paused: (v) => typeof v === 'boolean',
-  guide: (v) => typeof v === 'boolean',
-  tabuScreen: (v) => typeof v === 'boolean',
-  lang: isLang,
-  deckVersion: (v) => typeof v === 'number' && Number.isFinite(v),
+const LONGEST_ROUND = Math.max(...Rules.TIME_OPTIONS);
+const asIs =
+  (check: (v: unknown) => boolean) =>
+  (v: unknown): unknown =>
+    check(v) ? v : undefined;
+
+/** Each field's reader: the value to restore, or undefined to keep the default. */
+const READERS: { [K in keyof GameData]: (v: unknown) => unknown } = {
+  setup: readSetup,
+  match: readMatch,
+  used: asIs((v) => Array.isArray(v) && v.every(isText)),
+  // a card that is not a card is left out; a round in play then draws afresh
+  card: asIs((v) => v === null || isCard(v)),
+  cardNo: asIs((v) => isWhole(v)),
+  burnt: asIs((v) => v === null || isCard(v)),
+  left: asIs((v) => isWhole(v, 0, LONGEST_ROUND)),
+  paused: asIs((v) => typeof v === 'boolean'),
+  guide: asIs((v) => typeof v === 'boolean'),
+  tabuScreen: asIs((v) => typeof v === 'boolean'),
+  lang: asIs(isLang),
+  deckVersion: asIs((v) => v === 0 || isVersion(v)),
 };
 
 /** Lays the stored fields that have the right shape over the current ones; always paused. */
 export function restoreGame(stored: unknown, current: GameState): GameState {
   const next: GameState = { ...current };
-  if (isObj(stored)) {
+  if (isObject(stored)) {
     for (const key of DATA_KEYS) {
       if (!(key in stored)) continue;
       const value = stored[key];
       try {
-        if (CHECKS[key](value)) (next as unknown as Obj)[key] = value;
+        const read = READERS[key](value);
+        if (read !== undefined) (next as unknown as Obj)[key] = read;
       } catch {
         // a field of the wrong shape keeps its default
       }

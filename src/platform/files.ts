@@ -2,6 +2,7 @@
 import * as FS from 'expo-file-system/legacy';
 
 import type { CacheDir, Dir } from './files.types';
+import { RequestTimeout, STALL_MS, watchStall } from './http';
 
 export type { CacheDir, Dir } from './files.types';
 
@@ -33,12 +34,24 @@ const inCache = inside(() => FS.cacheDirectory);
 export const cache: CacheDir = {
   ...dir(inCache),
   async download(url, path, onProgress) {
-    const task = FS.createDownloadResumable(url, inCache(path), {}, (p) =>
-      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
-    );
-    // No result means the download was cancelled or never answered.
-    const result = await task.downloadAsync();
-    return { status: result?.status ?? 0 };
+    const target = inCache(path);
+    // A download that keeps moving is never cut; one with no byte for a while is.
+    let stalled: (e: Error) => void = () => {};
+    const cut = new Promise<never>((_, reject) => (stalled = reject));
+    const stall = watchStall(STALL_MS, () => {
+      stalled(new RequestTimeout(url, STALL_MS));
+      task.cancelAsync().catch(() => {});
+    });
+    const task = FS.createDownloadResumable(url, target, {}, (p) => {
+      stall.moved();
+      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite);
+    });
+    try {
+      const result = await Promise.race([task.downloadAsync(), cut]);
+      return { status: result?.status ?? 0 };
+    } finally {
+      stall.done();
+    }
   },
   contentUri: async (path) => FS.getContentUriAsync(inCache(path)),
 };

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { mockFetch, type Answer } from '../../test/fetchMock';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import { open } from '../platform/links';
 import type { PhoneLocale } from '../platform/locale';
 import type { Source } from './endpoints';
@@ -83,7 +84,7 @@ beforeEach(async () => {
     locales: [{ languageCode: 'pl', regionCode: 'PL' }],
   });
   await AsyncStorage.clear();
-  useNotices.setState({ data: null, seen: [], session: [], suggestHidden: true, lastAt: 0 });
+  useNotices.setState({ data: null, seen: [], closedThisRun: [], suggestHidden: true, lastAt: 0 });
   useUpdateStore.setState({
     status: 'idle',
     release: null,
@@ -132,6 +133,23 @@ describe('check', () => {
     await state().check();
     expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([N1, N2]);
     expect(state().data?.messages.map((m) => m.id)).toEqual(['b']);
+  });
+
+  it('asks the next address when the first accepts and never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      const net = mockFetch({
+        [N1]: () => new Promise<Answer>(() => {}),
+        [N2]: answer({ messages: [info('b')] }),
+      });
+      const check = state().check();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await check;
+      expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([N1, N2]);
+      expect(state().data?.messages.map((m) => m.id)).toEqual(['b']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops at the first accepted document', async () => {
@@ -276,7 +294,7 @@ describe('close', () => {
     state().close(info('b'));
     state().close(info(3, { once: false }));
     await settle();
-    expect(state().session).toEqual(['b', 3]);
+    expect(state().closedThisRun).toEqual(['b', 3]);
     expect(state().seen).toEqual([]);
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBeNull();
   });
@@ -300,7 +318,13 @@ describe('the road of info messages A (once) and B', () => {
     await settle();
 
     // a new start of the app: memory is fresh, storage stays
-    useNotices.setState({ data: null, seen: [], session: [], suggestHidden: true, lastAt: 0 });
+    useNotices.setState({
+      data: null,
+      seen: [],
+      closedThisRun: [],
+      suggestHidden: true,
+      lastAt: 0,
+    });
     await state().check();
     expect(currentNotice()).toMatchObject({ kind: 'info', message: { id: 'B' } });
   });
@@ -397,7 +421,7 @@ describe('decideNotice', () => {
   const base: NoticeInput = {
     data: { messages: [] },
     seen: [],
-    session: [],
+    closedThisRun: [],
     suggestHidden: false,
     release: null,
     promptVisible: false,
@@ -460,7 +484,7 @@ describe('decideNotice', () => {
     ],
     [
       '3: closed lists do not apply to a block',
-      { seen: ['b'], session: ['b'] },
+      { seen: ['b'], closedThisRun: ['b'] },
       { messages: [block('b')] },
       { kind: 'block', message: block('b') },
     ],
@@ -503,7 +527,7 @@ describe('decideNotice', () => {
     ],
     [
       '6: the first info not closed',
-      { seen: ['a'], session: ['b'] },
+      { seen: ['a'], closedThisRun: ['b'] },
       { messages: [info('a'), info('b'), info('c'), info('d')] },
       { kind: 'info', message: info('c') },
     ],
@@ -515,7 +539,7 @@ describe('decideNotice', () => {
     ],
     [
       '7: every info closed',
-      { seen: ['a'], session: ['b'] },
+      { seen: ['a'], closedThisRun: ['b'] },
       { messages: [info('a'), info('b')] },
       { kind: 'none' },
     ],
@@ -543,7 +567,7 @@ describe('decideNotice', () => {
       }),
     ),
     seen: fc.array(idArb, { maxLength: 3 }),
-    session: fc.array(idArb, { maxLength: 3 }),
+    closedThisRun: fc.array(idArb, { maxLength: 3 }),
     suggestHidden: fc.boolean(),
     release: fc.option(
       fc.record({ versionCode: fc.integer({ min: 0, max: 20 }), url: fc.constant('u') }),
@@ -564,7 +588,7 @@ describe('decideNotice', () => {
         }
         if (view.kind === 'info') {
           expect(input.seen).not.toContain(view.message.id);
-          expect(input.session).not.toContain(view.message.id);
+          expect(input.closedThisRun).not.toContain(view.message.id);
         }
       }),
     );

@@ -7,7 +7,7 @@ import { create } from 'zustand';
 
 import { phoneLocale } from '../i18n';
 import { appInfo } from '../platform/appInfo';
-import { getText, NO_CACHE } from '../platform/http';
+import { getDocument, NO_CACHE } from '../platform/http';
 import { open } from '../platform/links';
 import { readLocales } from '../platform/locale';
 import { getItem, setItem } from '../platform/storage';
@@ -20,31 +20,18 @@ import {
   updatesSupported,
 } from './endpoints';
 import { safeLink } from './links';
+import {
+  type MessageId,
+  type NoticeButton,
+  type NoticeMessage,
+  type NoticesDoc,
+  readIdList,
+  readNotices,
+} from './shapes';
 import { type Release, useUpdateStore } from './update';
 
-export type MessageId = string | number;
-
-export interface NoticeButton {
-  label: string;
-  url: string;
-}
-
-export interface NoticeMessage {
-  id: MessageId;
-  /** "block", "info", or a kind this build does not show. */
-  kind: string;
-  title: string;
-  text?: string;
-  button?: NoticeButton;
-  once?: boolean;
-}
-
-export interface NoticesDoc {
-  messages: NoticeMessage[];
-  update?: string;
-  updateText?: string;
-  storeUrl?: string;
-}
+export type { MessageId, NoticeButton, NoticeMessage, NoticesDoc };
+export { readNotices };
 
 export const NOTICES_EVERY_MS = 600000;
 export const SUGGEST_PAUSE_MS = 259200000;
@@ -54,53 +41,11 @@ export const SUGGEST_KEY = 'notices.suggestAt';
 
 const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details';
 
-const isId = (v: unknown): v is MessageId =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-function readMessage(v: unknown): NoticeMessage | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const m = v as Record<string, unknown>;
-  if (!isId(m.id)) return null;
-  const msg: NoticeMessage = { id: m.id, kind: text(m.kind) ?? '', title: text(m.title) ?? '' };
-  if (typeof m.text === 'string') msg.text = m.text;
-  const b = m.button as Record<string, unknown> | null | undefined;
-  if (
-    typeof b === 'object' &&
-    b !== null &&
-    typeof b.label === 'string' &&
-    typeof b.url === 'string'
-  )
-    msg.button = { label: b.label, url: b.url };
-  if (m.once === true) msg.once = true;
-  return msg;
-}
-
-/**
- * The notices document in a body from the service, or null when it is not
- * one (no `messages` list). Messages without an id are left out, and fields of
- * the wrong type count as absent, so what is drawn is always text.
- */
-export function readNotices(body: unknown): NoticesDoc | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const b = body as Record<string, unknown>;
-  if (!Array.isArray(b.messages)) return null;
-  const doc: NoticesDoc = {
-    messages: b.messages.map(readMessage).filter((m): m is NoticeMessage => m !== null),
-  };
-  if (typeof b.update === 'string') doc.update = b.update;
-  if (typeof b.updateText === 'string') doc.updateText = b.updateText;
-  if (typeof b.storeUrl === 'string') doc.storeUrl = b.storeUrl;
-  return doc;
-}
-
 /** The stored list of ids closed for good; anything malformed reads as empty. */
 export function readSeen(stored: string | null): MessageId[] {
   if (stored == null) return [];
   try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) && list.every(isId) ? list : [];
+    return readIdList(JSON.parse(stored));
   } catch {
     return [];
   }
@@ -139,7 +84,7 @@ export interface NoticesState {
   /** Ids of messages closed for good. */
   seen: MessageId[];
   /** Ids of messages closed since the app started. */
-  session: MessageId[];
+  closedThisRun: MessageId[];
   /** Whether the update suggestion is put off. */
   suggestHidden: boolean;
   /** When the last check started. */
@@ -155,7 +100,7 @@ export interface NoticesState {
 export const useNotices = create<NoticesState>()((set, get) => ({
   data: null,
   seen: [],
-  session: [],
+  closedThisRun: [],
   suggestHidden: true,
   lastAt: 0,
 
@@ -172,7 +117,7 @@ export const useNotices = create<NoticesState>()((set, get) => ({
       for (const endpoint of NOTICES_URLS) {
         let doc: NoticesDoc | null = null;
         try {
-          const res = await getText(`${endpoint}?${query}`, NO_CACHE);
+          const res = await getDocument(`${endpoint}?${query}`, NO_CACHE);
           if (res.ok) doc = readNotices(JSON.parse(res.text));
         } catch {
           doc = null;
@@ -194,7 +139,7 @@ export const useNotices = create<NoticesState>()((set, get) => ({
       setItem(SEEN_KEY, JSON.stringify(seen));
       set({ seen });
     } else {
-      set({ session: [...get().session, message.id] });
+      set({ closedThisRun: [...get().closedThisRun, message.id] });
     }
   },
 
@@ -234,7 +179,7 @@ export async function openStore(link?: string | null): Promise<boolean> {
 export interface NoticeInput {
   data: NoticesDoc | null;
   seen: readonly MessageId[];
-  session: readonly MessageId[];
+  closedThisRun: readonly MessageId[];
   suggestHidden: boolean;
   /** The update store's release and prompt. */
   release: Release | null;
@@ -281,7 +226,7 @@ export function decideNotice(input: NoticeInput): NoticeView {
     return { kind: 'suggest', ...extras };
 
   const info = data.messages.find(
-    (m) => m.kind === 'info' && !input.seen.includes(m.id) && !input.session.includes(m.id),
+    (m) => m.kind === 'info' && !input.seen.includes(m.id) && !input.closedThisRun.includes(m.id),
   );
   if (info) return { kind: 'info', message: info };
 
@@ -295,7 +240,7 @@ export function currentNotice(): NoticeView {
   return decideNotice({
     data: n.data,
     seen: n.seen,
-    session: n.session,
+    closedThisRun: n.closedThisRun,
     suggestHidden: n.suggestHidden,
     release: u.release,
     promptVisible: u.promptVisible,
@@ -309,7 +254,7 @@ export function currentNotice(): NoticeView {
 export function useNoticeView(): NoticeView {
   const data = useNotices((s) => s.data);
   const seen = useNotices((s) => s.seen);
-  const session = useNotices((s) => s.session);
+  const closedThisRun = useNotices((s) => s.closedThisRun);
   const suggestHidden = useNotices((s) => s.suggestHidden);
   const release = useUpdateStore((s) => s.release);
   const promptVisible = useUpdateStore((s) => s.promptVisible);
@@ -318,7 +263,7 @@ export function useNoticeView(): NoticeView {
       decideNotice({
         data,
         seen,
-        session,
+        closedThisRun,
         suggestHidden,
         release,
         promptVisible,
@@ -326,6 +271,6 @@ export function useNoticeView(): NoticeView {
         updatesSupported,
         source: SOURCE,
       }),
-    [data, seen, session, suggestHidden, release, promptVisible],
+    [data, seen, closedThisRun, suggestHidden, release, promptVisible],
   );
 }
