@@ -123,7 +123,7 @@ describe('what the host shows', () => {
   });
 
   it('shows the first info message that nobody closed', async () => {
-    useNotices.setState({ seen: ['a'], closedThisRun: ['b'] });
+    useNotices.setState({ seen: ['a'], session: ['b'] });
     await host({ messages: [info('a'), info('b'), info('c')] });
     expect(heading('Message c')).toBeOnTheScreen();
   });
@@ -204,7 +204,7 @@ describe('a block message', () => {
   });
 
   it('ignores the lists of closed messages', async () => {
-    useNotices.setState({ seen: ['m'], closedThisRun: ['m'] });
+    useNotices.setState({ seen: ['m'], session: ['m'] });
     await host({ messages: [{ id: 'm', kind: 'block', title: 'Stop' }] });
     expectBlocking('Stop');
     expect(screen.queryByRole('button')).toBeNull();
@@ -241,7 +241,7 @@ describe('an info message', () => {
     expect(heading('Message b')).toBeOnTheScreen();
 
     await closeIt(heading('Message b'));
-    expect(useNotices.getState().closedThisRun).toEqual(['b']);
+    expect(useNotices.getState().session).toEqual(['b']);
     expect(heading('Message b')).toBeNull();
   });
 
@@ -254,11 +254,11 @@ describe('an info message', () => {
     ]);
     await press(button('See the new deck'));
     expect(mockOpen).toHaveBeenCalledWith('https://mumbora.app/deck');
-    expect(useNotices.getState().closedThisRun).toEqual(['a']);
+    expect(useNotices.getState().session).toEqual(['a']);
 
     await press(button('OK'));
     expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(useNotices.getState().closedThisRun).toEqual(['a', 'b']);
+    expect(useNotices.getState().session).toEqual(['a', 'b']);
   });
 
   it('closes but does not open a javascript: button link', async () => {

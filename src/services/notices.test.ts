@@ -84,7 +84,7 @@ beforeEach(async () => {
     locales: [{ languageCode: 'pl', regionCode: 'PL' }],
   });
   await AsyncStorage.clear();
-  useNotices.setState({ data: null, seen: [], closedThisRun: [], suggestHidden: true, lastAt: 0 });
+  useNotices.setState({ data: null, seen: [], session: [], suggestHidden: true, lastAt: 0 });
   useUpdateStore.setState({
     status: 'idle',
     release: null,
@@ -294,7 +294,7 @@ describe('close', () => {
     state().close(info('b'));
     state().close(info(3, { once: false }));
     await settle();
-    expect(state().closedThisRun).toEqual(['b', 3]);
+    expect(state().session).toEqual(['b', 3]);
     expect(state().seen).toEqual([]);
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBeNull();
   });
@@ -321,7 +321,7 @@ describe('the road of info messages A (once) and B', () => {
     useNotices.setState({
       data: null,
       seen: [],
-      closedThisRun: [],
+      session: [],
       suggestHidden: true,
       lastAt: 0,
     });
@@ -421,7 +421,7 @@ describe('decideNotice', () => {
   const base: NoticeInput = {
     data: { messages: [] },
     seen: [],
-    closedThisRun: [],
+    session: [],
     suggestHidden: false,
     release: null,
     promptVisible: false,
@@ -484,7 +484,7 @@ describe('decideNotice', () => {
     ],
     [
       '3: closed lists do not apply to a block',
-      { seen: ['b'], closedThisRun: ['b'] },
+      { seen: ['b'], session: ['b'] },
       { messages: [block('b')] },
       { kind: 'block', message: block('b') },
     ],
@@ -527,7 +527,7 @@ describe('decideNotice', () => {
     ],
     [
       '6: the first info not closed',
-      { seen: ['a'], closedThisRun: ['b'] },
+      { seen: ['a'], session: ['b'] },
       { messages: [info('a'), info('b'), info('c'), info('d')] },
       { kind: 'info', message: info('c') },
     ],
@@ -539,7 +539,7 @@ describe('decideNotice', () => {
     ],
     [
       '7: every info closed',
-      { seen: ['a'], closedThisRun: ['b'] },
+      { seen: ['a'], session: ['b'] },
       { messages: [info('a'), info('b')] },
       { kind: 'none' },
     ],
@@ -567,7 +567,7 @@ describe('decideNotice', () => {
       }),
     ),
     seen: fc.array(idArb, { maxLength: 3 }),
-    closedThisRun: fc.array(idArb, { maxLength: 3 }),
+    session: fc.array(idArb, { maxLength: 3 }),
     suggestHidden: fc.boolean(),
     release: fc.option(
       fc.record({ versionCode: fc.integer({ min: 0, max: 20 }), url: fc.constant('u') }),
@@ -588,7 +588,7 @@ describe('decideNotice', () => {
         }
         if (view.kind === 'info') {
           expect(input.seen).not.toContain(view.message.id);
-          expect(input.closedThisRun).not.toContain(view.message.id);
+          expect(input.session).not.toContain(view.message.id);
         }
       }),
     );

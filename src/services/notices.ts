@@ -84,7 +84,7 @@ export interface NoticesState {
   /** Ids of messages closed for good. */
   seen: MessageId[];
   /** Ids of messages closed since the app started. */
-  closedThisRun: MessageId[];
+  session: MessageId[];
   /** Whether the update suggestion is put off. */
   suggestHidden: boolean;
   /** When the last check started. */
@@ -100,7 +100,7 @@ export interface NoticesState {
 export const useNotices = create<NoticesState>()((set, get) => ({
   data: null,
   seen: [],
-  closedThisRun: [],
+  session: [],
   suggestHidden: true,
   lastAt: 0,
 
@@ -139,7 +139,7 @@ export const useNotices = create<NoticesState>()((set, get) => ({
       setItem(SEEN_KEY, JSON.stringify(seen));
       set({ seen });
     } else {
-      set({ closedThisRun: [...get().closedThisRun, message.id] });
+      set({ session: [...get().session, message.id] });
     }
   },
 
@@ -179,7 +179,7 @@ export async function openStore(link?: string | null): Promise<boolean> {
 export interface NoticeInput {
   data: NoticesDoc | null;
   seen: readonly MessageId[];
-  closedThisRun: readonly MessageId[];
+  session: readonly MessageId[];
   suggestHidden: boolean;
   /** The update store's release and prompt. */
   release: Release | null;
@@ -226,7 +226,7 @@ export function decideNotice(input: NoticeInput): NoticeView {
     return { kind: 'suggest', ...extras };
 
   const info = data.messages.find(
-    (m) => m.kind === 'info' && !input.seen.includes(m.id) && !input.closedThisRun.includes(m.id),
+    (m) => m.kind === 'info' && !input.seen.includes(m.id) && !input.session.includes(m.id),
   );
   if (info) return { kind: 'info', message: info };
 
@@ -240,7 +240,7 @@ export function currentNotice(): NoticeView {
   return decideNotice({
     data: n.data,
     seen: n.seen,
-    closedThisRun: n.closedThisRun,
+    session: n.session,
     suggestHidden: n.suggestHidden,
     release: u.release,
     promptVisible: u.promptVisible,
@@ -254,7 +254,7 @@ export function currentNotice(): NoticeView {
 export function useNoticeView(): NoticeView {
   const data = useNotices((s) => s.data);
   const seen = useNotices((s) => s.seen);
-  const closedThisRun = useNotices((s) => s.closedThisRun);
+  const session = useNotices((s) => s.session);
   const suggestHidden = useNotices((s) => s.suggestHidden);
   const release = useUpdateStore((s) => s.release);
   const promptVisible = useUpdateStore((s) => s.promptVisible);
@@ -263,7 +263,7 @@ export function useNoticeView(): NoticeView {
       decideNotice({
         data,
         seen,
-        closedThisRun,
+        session,
         suggestHidden,
         release,
         promptVisible,
@@ -271,6 +271,6 @@ export function useNoticeView(): NoticeView {
         updatesSupported,
         source: SOURCE,
       }),
-    [data, seen, closedThisRun, suggestHidden, release, promptVisible],
+    [data, seen, session, suggestHidden, release, promptVisible],
   );
 }
