@@ -5,7 +5,8 @@ import { documents } from '../platform/files';
 import { REQUEST_TIMEOUT_MS, STALL_MS } from '../platform/http';
 import { BUNDLED_DECK, indexDeck, useDeck } from './deck';
 import { cleanUp, initDeck, SYNC_EVERY_MS, syncDeck, useDeckSync } from './deckSync';
-import { DEFAULT_GAME, restoreGame, useApp } from './game';
+import { DEFAULT_GAME, useApp } from './game';
+import { restoreGame } from './gameRestore';
 import { startMatch, DEFAULT_SETUP, type Match } from './rules';
 
 jest.mock('../platform/files', () => {

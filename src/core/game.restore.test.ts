@@ -2,7 +2,8 @@
 // their defaults; each stored field is judged on its own.
 import * as fc from 'fast-check';
 
-import { DEFAULT_GAME, restoreGame, useApp } from './game';
+import { DEFAULT_GAME, useApp } from './game';
+import { restoreGame } from './gameRestore';
 import {
   DEFAULT_SETUP,
   ROUND_OPTIONS,
