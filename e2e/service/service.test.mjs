@@ -1,51 +1,17 @@
-// The local game service: documents, edits, faults, the request log, CORS,
+// The local game service: documents, edits, notices by query, the request log, CORS,
 // the two hosts and how the service stops.
 import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { getJson, rawGet } from './client.mjs';
 import { DEFAULT_DATA_DIR, PACKAGE_SIZE, startService } from './index.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const LANGS = ['pl', 'en', 'de', 'es', 'fr', 'it', 'uk', 'cs'];
-
-/**
- * A GET that keeps whatever arrives, also from an answer cut short.
- * @param {string} url
- * @param {string} [method]
- * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: Buffer, complete: boolean, chunks: number }>}
- */
-function rawGet(url, method = 'GET') {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, agent: false }, (res) => {
-      /** @type {Buffer[]} */
-      const parts = [];
-      res.on('data', (c) => parts.push(c));
-      res.on('error', () => {});
-      res.on('close', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(parts),
-          complete: res.complete,
-          chunks: parts.length,
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
-/** @param {string} url @param {RequestInit} [init] */
-async function getJson(url, init) {
-  const res = await fetch(url, init);
-  return { status: res.status, doc: await res.json() };
-}
 
 /** The same checks as the game's deck validation, for the shipped sample deck. */
 function deckFaults(doc) {
@@ -244,131 +210,6 @@ describe('the service', () => {
       assert.deepEqual((await getJson(`${A}/api/notices?v=1`)).doc, { update: 'force' });
       await svc.setFile('api/notices.json', '{"messages": [');
       assert.equal(await (await fetch(`${A}/api/notices?v=1`)).text(), '{"messages": [');
-    });
-  });
-
-  describe('faults', () => {
-    const doc = `/pobierz/version.json`;
-    /** @type {[string, object, (r: Awaited<ReturnType<typeof rawGet>>) => void][]} */
-    const cases = [
-      ['an error status', { status: 500 }, (r) => assert.equal(r.status, 500)],
-      ['a not found status', { status: 404 }, (r) => assert.equal(r.status, 404)],
-      [
-        'a body that is not JSON',
-        { junk: true },
-        (r) => {
-          assert.equal(r.status, 200);
-          assert.throws(() => JSON.parse(r.body.toString()));
-        },
-      ],
-      ['a body of my choice', { junk: 'oops' }, (r) => assert.equal(r.body.toString(), 'oops')],
-      [
-        'another document',
-        { json: { android: { versionCode: 9 } } },
-        (r) => assert.deepEqual(JSON.parse(r.body.toString()), { android: { versionCode: 9 } }),
-      ],
-      [
-        'half the JSON, complete',
-        { truncate: 'half' },
-        (r) => {
-          assert.ok(r.complete);
-          assert.equal(Number(r.headers['content-length']), r.body.length);
-          assert.ok(r.body.length > 0);
-          assert.throws(() => JSON.parse(r.body.toString()));
-        },
-      ],
-      [
-        'a cut connection',
-        { truncate: true },
-        (r) => {
-          assert.equal(r.complete, false);
-          assert.ok(r.body.length < Number(r.headers['content-length']));
-        },
-      ],
-    ];
-    for (const [name, rule, check] of cases) {
-      it(`answers with ${name} on the faulty port only`, async () => {
-        svc.fault('A', { path: doc, ...rule });
-        check(await rawGet(`${A}${doc}?t=1`));
-        const b = await getJson(`${B}${doc}?t=1`);
-        assert.equal(b.doc.android.versionCode, 1);
-        const fine = await getJson(`${A}/karty/version.json`);
-        assert.equal(fine.status, 200);
-      });
-    }
-
-    it('cuts a package download short for the game', async () => {
-      svc.fault(null, { path: '/pobierz/mumbora-2.apk', truncate: true });
-      const res = await fetch(`${B}/pobierz/mumbora-2.apk`);
-      assert.equal(res.headers.get('content-length'), String(PACKAGE_SIZE));
-      await assert.rejects(res.arrayBuffer());
-    });
-
-    it('holds an answer back by delayMs', async () => {
-      svc.fault('B', { path: doc, delayMs: 300 });
-      const started = Date.now();
-      const { doc: answer } = await getJson(`${B}${doc}`);
-      assert.ok(Date.now() - started >= 290);
-      assert.equal(answer.android.versionCode, 1);
-    });
-
-    it('sends a throttled body in several pieces, all of it', async () => {
-      await svc.setFile('pobierz/small.apk', Buffer.alloc(6000, 7));
-      svc.fault('A', { path: '/pobierz/small.apk', bytesPerSec: 40000 });
-      const res = await rawGet(`${A}/pobierz/small.apk`);
-      assert.equal(res.body.length, 6000);
-      assert.ok(res.chunks > 1);
-    });
-
-    it('applies to both ports without a port, to a prefix, and times', async () => {
-      svc.fault(undefined, { path: '/karty/*', status: 503, times: 2 });
-      assert.equal((await fetch(`${A}/karty/version.json`)).status, 503);
-      assert.equal((await fetch(`${B}/karty/10001.json`)).status, 503);
-      assert.equal((await fetch(`${A}/karty/version.json`)).status, 200);
-    });
-
-    it('lets the latest fault win and clears them all', async () => {
-      svc.fault('A', { path: doc, status: 500 });
-      svc.fault('A', { path: doc, status: 502 });
-      assert.equal((await fetch(`${A}${doc}`)).status, 502);
-      svc.clearFaults();
-      assert.equal((await fetch(`${A}${doc}`)).status, 200);
-    });
-
-    it('is set, listed and cleared over HTTP, per port', async () => {
-      const post = await fetch(`${B}/_test/faults`, {
-        method: 'POST',
-        body: JSON.stringify({ port: 'A', path: doc, status: 500 }),
-      });
-      assert.equal(post.status, 200);
-      assert.equal((await fetch(`${A}${doc}`)).status, 500);
-      assert.equal((await fetch(`${B}${doc}`)).status, 200);
-      assert.equal((await getJson(`${A}/_test/faults`)).doc.length, 1);
-      assert.equal((await fetch(`${A}/_test/faults`, { method: 'DELETE' })).status, 204);
-      assert.equal((await fetch(`${A}${doc}`)).status, 200);
-    });
-
-    for (const [name, rule] of [
-      ['an unknown field', { path: doc, delay: 100 }],
-      ['a bad status', { status: 99 }],
-      ['a path without a slash', { path: 'karty/version.json' }],
-      ['an unknown port', { port: 1, status: 500 }],
-      ['a bad truncate', { truncate: 'most' }],
-    ]) {
-      it(`refuses a fault with ${name}`, async () => {
-        const res = await fetch(`${A}/_test/faults`, {
-          method: 'POST',
-          body: JSON.stringify(rule),
-        });
-        assert.equal(res.status, 400);
-        assert.throws(() => svc.fault(rule.port, rule));
-      });
-    }
-
-    it('never touches the test controls', async () => {
-      svc.fault(null, { status: 500 });
-      assert.equal((await fetch(`${A}/_test/requests`)).status, 200);
-      assert.equal((await fetch(`${A}/karty/version.json`)).status, 500);
     });
   });
 
@@ -577,13 +418,19 @@ describe('the command line', () => {
     parent.stdout.on('data', (c) => (out += c));
     await new Promise((resolve) => parent.on('exit', resolve));
     const info = JSON.parse(out.split('\n')[0]);
-    let up = true;
-    while (up) {
-      await new Promise((r) => setTimeout(r, 200));
-      up = await fetch(`${info.urls[0]}/_test/info`).then(
+    assert.ok(info.urls?.length, 'the service printed its addresses');
+    const answers = () =>
+      fetch(`${info.urls[0]}/_test/info`).then(
         () => true,
         () => false,
       );
+    // Its watch on the parent runs every few hundred ms; allow it a few rounds.
+    const giveUp = Date.now() + 8000;
+    let up = true;
+    while (up && Date.now() < giveUp) {
+      await new Promise((r) => setTimeout(r, 200));
+      up = await answers();
     }
+    assert.equal(up, false, 'the service still answers after the process that started it ended');
   });
 });

@@ -9,11 +9,11 @@ import {
   DEFAULT_GAME,
   GAME_KEY,
   gameActive,
-  restoreGame,
   resumeRoute,
   serializeGame,
   useApp,
 } from './game';
+import { restoreGame } from './gameRestore';
 import { DEFAULT_SETUP, guard, reader, roundTable, startMatch, totals } from './rules';
 
 jest.mock('../platform/locale', () => ({

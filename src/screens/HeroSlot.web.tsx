@@ -4,7 +4,9 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Hero, HERO_H, HERO_W, heroScale } from './Hero';
+import { DECORATIVE } from '../ui/a11y';
+import { Hero } from './Hero';
+import { HERO_H, HERO_W, heroScale } from './heroLayout';
 
 export function HeroSlot() {
   const [shown, setShown] = useState(false);
@@ -24,7 +26,7 @@ export function HeroSlot() {
   const scale = heroScale(width);
   return (
     <View
-      aria-hidden
+      {...DECORATIVE}
       testID="hero-placeholder"
       style={{ width: HERO_W * scale, height: HERO_H * scale, alignSelf: 'center' }}
     />

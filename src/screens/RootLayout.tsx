@@ -11,8 +11,8 @@ import { useGameFonts } from '../platform/fonts';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
 import { NoticeHost } from './NoticeHost';
+import { useAppReady, useServiceChecks } from './boot';
 import { preload } from './preload';
-import { useAppReady, useServiceChecks } from './startup';
 import { UpdatePrompt } from './UpdatePrompt';
 
 holdSplash();

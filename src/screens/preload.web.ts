@@ -5,24 +5,20 @@
 // the browser's storage that is at once), the deck choice. The shell still
 // takes them in its own order: restored, then the deck, then the first screen.
 import { fetchPhoneLang } from '../core/deckLangs';
-import { DECK_DIR } from '../core/deckSync';
+import { warmDeckDir } from '../core/deckSync';
 import { useApp } from '../core/game';
-import { phoneLocale } from '../i18n';
-import { documents } from '../platform/files';
+import { phoneLocale, watchLang } from '../i18n';
 import { startFonts } from '../platform/fonts.web';
-import { onLocalesChange } from '../platform/locale';
 import { setPageLanguage } from '../platform/page.web';
 import { registerWorker } from '../platform/serviceWorker';
-import { startAfterRestore } from './startup';
-
-const markLanguage = () => setPageLanguage(phoneLocale().lang);
+import { startAfterRestore } from './boot';
 
 export function preload(): void {
   void startFonts();
-  documents.list(DECK_DIR).catch(() => {});
+  void warmDeckDir();
   void fetchPhoneLang();
-  markLanguage();
-  onLocalesChange(markLanguage);
+  setPageLanguage(phoneLocale().lang);
+  watchLang(setPageLanguage);
   if (useApp.persist.hasHydrated()) startAfterRestore();
   else useApp.persist.onFinishHydration(() => startAfterRestore());
   registerWorker();

@@ -1,5 +1,5 @@
 // The band drawings. On Android they are part of the app from the start.
-import { BAND_SVG } from './bandArt';
+import { BAND_SVG } from './art';
 
 /** The drawing of a category's band, or "" for none. */
 export const bandSvg = (id: string): string => BAND_SVG[id] ?? '';

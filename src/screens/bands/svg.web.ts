@@ -9,7 +9,7 @@ let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 type ArtChunk = () => Promise<{ BAND_SVG: Record<string, string> }>;
-let fetchArt: ArtChunk = () => import('./bandArt');
+let fetchArt: ArtChunk = () => import('./art');
 
 /** Test hook: where the chunk comes from (the test runner has no chunks). */
 export function fetchBandArtWithForTests(fn: ArtChunk): void {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BAND_SVG } from './bandArt';
-import { bandSvg, fetchBandArtWithForTests, loadBandArt, useBandSvg } from './bandSvg.web';
+import { BAND_SVG } from './art';
+import { bandSvg, fetchBandArtWithForTests, loadBandArt, useBandSvg } from './svg.web';
 
 describe('the band drawings on the web', () => {
   it('are fetched when the first band is drawn, and every band then shows its drawing', async () => {
