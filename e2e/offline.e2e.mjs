@@ -115,11 +115,12 @@ test('after one visit the game starts and plays a round offline; the counters fo
 
   await context.setOffline(false);
   await page.reload();
+  // what the service has counted today: the first visit, the offline one and this one
   const sent = await until(async () => {
-    const last = (await statBodies()).at(-1)?.days?.[today()];
-    return last && last.o >= 2 ? last : null;
+    const day = (await service('stats')).totals[today()];
+    return day && day.o >= 3 ? day : null;
   }, 'the counters kept offline');
-  assert.equal(sent.o, 2, 'the offline opening was kept and sent with this one');
+  assert.equal(sent.o, 3, 'the offline opening was kept and sent after it');
   assert.ok(sent.g >= 1, 'the offline match was counted');
   assert.deepEqual(errors, []);
 });
