@@ -17,9 +17,9 @@ export const es: Texts = {
   settings: 'Ajustes',
   rules: [
     'Dos equipos juegan por turnos. En cada ronda, un jugador describe las palabras de las cartas y el resto de su equipo adivina.',
-    'Nunca digas la palabra ni ninguna de las 5 prohibidas de la carta (ni sus variantes). Tampoco valen los gestos ni señalar.',
+    'Nunca digas la palabra ni ninguna de las 5 prohibidas de la carta (ni sus variantes). Tampoco vale gesticular ni señalar.',
     'Un jugador rival vigila: mira el móvil y toca «¡Prohibida!» en cuanto se escapa una palabra prohibida. La palabra se pierde.',
-    '¿La habéis adivinado? «¡Acertada!» da un punto a tu equipo y la siguiente palabra al momento. Después de la ronda, revisad la lista y corregid los errores.',
+    '¿La han adivinado? «¡Acertada!» suma un punto para tu equipo y muestra al momento la siguiente palabra. Después de la ronda, revisa la lista y corrige los errores.',
     'Al final de todas las rondas, gana el equipo con más puntos.',
   ],
 
@@ -35,7 +35,7 @@ export const es: Texts = {
   colorTaken: '{c} (color ocupado)',
   playerName: 'Nombre',
   addPlayer: 'Añadir un jugador a los {n}',
-  removePlayer: 'Quitar al jugador {n}',
+  removePlayer: 'Quitar a {n} del equipo',
   roundTime: 'Duración de la ronda',
   rounds: 'Rondas',
   start: 'Empezar',
@@ -57,7 +57,7 @@ export const es: Texts = {
   tipGuard: 'Un rival vigila',
   tipWord: 'Describe esta palabra',
   tipBanned: 'No digas estas',
-  tipTabu: '¿Se le escapó? ¡Prohibida!',
+  tipTabu: '¿Se le ha escapado? ¡Prohibida!',
   tipGuess: '¿Acertada? +1',
 
   roundOf: 'Ronda {r} de {n}',
@@ -84,7 +84,7 @@ export const es: Texts = {
   history: 'Palabras de esta ronda, la más reciente primero',
   tabu: '¡Prohibida!',
   guess: '¡Acertada!',
-  lost: '{w} se pierde',
+  lost: 'Palabra perdida: {w}',
   timeUp: '¡Se acabó el tiempo!',
   roundScore: 'Los {n} suman {p}',
   toSummary: 'Resumen de la ronda',
@@ -94,9 +94,9 @@ export const es: Texts = {
   total: 'Total:',
   roundCards: 'Palabras de esta ronda',
   statusOk: 'acertada',
-  statusTabu: 'Prohibida',
+  statusTabu: 'prohibida',
   toggleA11y: '{w}: {s}. Toca para cambiar.',
-  noRoundCards: 'No hubo palabras en esta ronda.',
+  noRoundCards: 'No ha habido palabras en esta ronda.',
   results: 'Marcador',
   nowTeam: 'Turno de los {n}',
 
@@ -118,7 +118,7 @@ export const es: Texts = {
   checkUpdate: 'Buscar actualizaciones',
   checking: 'Comprobando…',
   upToDate: 'Tienes la última versión',
-  updateError: 'No se pudo comprobar',
+  updateError: 'No se ha podido comprobar',
 
   updTitle: 'Nueva versión disponible',
   updSubtitle: 'Tienes la {current}, la nueva es la {next}.',
@@ -127,7 +127,7 @@ export const es: Texts = {
   updDownloading: 'Descargando… {p}%',
   updInstalling: 'Abriendo el instalador…',
   updRetry: 'Reintentar',
-  updFailed: 'No se pudo descargar la actualización.',
+  updFailed: 'No se ha podido descargar la actualización.',
   updBrowser: 'Descargar en el navegador',
   updNote:
     'Se descarga en la app y abre el instalador al momento - la nueva versión sustituye a la actual.',
@@ -135,7 +135,7 @@ export const es: Texts = {
   updForcedText: 'Esta versión ({current}) está obsoleta. Descarga la versión {next}.',
 
   ntForceTitle: 'Actualiza el juego',
-  ntForceText: 'Esta versión del juego ya no tiene soporte. Actualízala para seguir jugando.',
+  ntForceText: 'Esta versión del juego ya no tiene soporte. Actualiza la app para seguir jugando.',
   ntUpdate: 'Actualizar',
   ntSuggestText: 'En la tienda te espera una nueva versión del juego con correcciones y novedades.',
   ntOk: 'Vale',
