@@ -130,7 +130,7 @@ export const es: Texts = {
   updFailed: 'No se ha podido descargar la actualización.',
   updBrowser: 'Descargar en el navegador',
   updNote:
-    'Se descarga en la app y abre el instalador al momento - la nueva versión sustituye a la actual.',
+    'Se descarga en la app y el instalador se abre al momento - la nueva versión sustituye a la actual.',
   updForcedTitle: 'Actualiza la app',
   updForcedText: 'Esta versión ({current}) está obsoleta. Descarga la versión {next}.',
 
