@@ -3,6 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Which way imports may point between the layers of src/. Each zone names a
+// layer and the folders it must not import from.
+const layer = (name, banned, except) => ({
+  target: `./src/${name}`,
+  from: banned.map((b) => `./src/${b}`),
+  ...(except ? { except } : {}),
+  message: `${name} must not import from ${banned.join(', ')}; see ARCHITECTURE.md`,
+});
+const LAYERS = [
+  // routes only re-export their screen
+  layer('app', ['core', 'ui', 'i18n', 'services', 'platform']),
+  layer('screens', ['app']),
+  // screens reach the device only for its effects
+  {
+    target: './src/screens',
+    from: './src/platform',
+    except: ['./haptics.ts', './keepAwake.ts', './lifecycle.ts', './fonts.ts', './splash.ts'],
+    message:
+      'screens use the platform layer only for haptics, keep-awake, lifecycle, fonts and splash',
+  },
+  layer('ui', ['app', 'screens', 'services']),
+  {
+    target: './src/ui',
+    from: './src/core',
+    except: ['./rules.ts'],
+    message: 'ui takes only the rules’ constants from core',
+  },
+  layer('core', ['app', 'screens', 'ui']),
+  layer('services', ['app', 'screens', 'ui', 'core']),
+  layer('i18n', ['app', 'screens', 'ui', 'core', 'services']),
+  layer('platform', ['app', 'screens', 'ui', 'core', 'services', 'i18n']),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,8 +47,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // tests may reach into any layer to set the scene
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
     // jest.mock factories load modules with require()
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { byButton, openGame, service, shoot } from './common.mjs';
+import { APP, byButton, openGame, service, shoot } from './common.mjs';
 
 const BASE_DECK = JSON.parse(
   readFileSync(join(import.meta.dirname, 'service', 'data', 'karty', '10001.json'), 'utf8'),
@@ -285,13 +285,15 @@ describe('usage counters', () => {
     );
     await service('faults', { method: 'DELETE' });
     await page.reload();
-    const sent = await until(async () => {
-      const all = await bodies();
-      const last = all.at(-1)?.days?.[today()];
-      return all.length >= 4 && last?.o >= 2 ? last : null;
-    }, 'the send after the failure');
-    assert.equal(sent.o, 2, 'the failed send’s opening was kept');
-    assert.ok(sent.g >= 1, 'the match was counted');
+    // three starts of the game, one match, one card: counted by the service, each once
+    const counted = await until(async () => {
+      const day = (await service('stats')).totals[today()];
+      return day?.o === 3 && day.g === 1 && day.c === 1 ? day : null;
+    }, 'every counter accepted once');
+    assert.deepEqual({ o: counted.o, g: counted.g, c: counted.c }, { o: 3, g: 1, c: 1 });
+    const waiting = await page.evaluate(() => JSON.parse(localStorage.getItem('tabu:stats')).state);
+    assert.deepEqual(waiting.days, {}, 'nothing left on the phone');
+    assert.equal(waiting.outbox, null);
   });
 });
 
@@ -317,4 +319,122 @@ test('with every host down, slow or talking nonsense a round is still played, qu
   assert.equal(state.match.cards.length, 3);
   assert.equal(await page.getByRole('dialog').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+describe('a host that accepts and never answers', () => {
+  test('the deck, the update, a notice and the counters all come from the second host', async () => {
+    await publishDeck(10002, 'v2');
+    await publishBuild({ versionCode: 2 });
+    await publishNotices([{ id: 'hello', kind: 'info', title: 'Hello from B', text: 'Hi.' }]);
+    for (const path of [
+      '/karty/version.json',
+      '/pobierz/version.json',
+      '/api/notices',
+      '/api/stats',
+    ])
+      await service('faults', { method: 'POST', body: { port: 'A', path, silent: true } });
+    const started = Date.now();
+    game = await openGame();
+    const { page, errors } = game;
+    // each of them waits out the time limit at A, then asks B
+    await page.getByText('New version available').waitFor({ timeout: 40_000 });
+    await until(
+      async () => (await stored(page))?.deckVersion === 10002,
+      'deck 10002 from B',
+      40_000,
+    );
+    const day = await until(
+      async () => (await service('stats')).totals[new Date().toISOString().slice(0, 10)],
+      'the opening counted by B',
+      40_000,
+    );
+    assert.equal(day.o, 1);
+    const took = Date.now() - started;
+    assert.ok(took < 35_000, `everything arrived within the time limit and a little (${took} ms)`);
+    await byButton(page, 'Later').click();
+    await page.getByText('Hello from B').waitFor({ timeout: 40_000 });
+
+    for (const path of ['/karty/version.json', '/pobierz/version.json', '/api/notices']) {
+      const asked = (await requests(path)).map((r) => r.server);
+      assert.deepEqual(asked.slice(0, 2), ['A', 'B'], `${path} asked A first, then B`);
+    }
+    const stats = (await requests('/api/stats', 'POST')).map((r) => r.server);
+    assert.deepEqual(stats.slice(0, 2), ['A', 'B']);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('counted once when answers are lost', () => {
+  const today = () => new Date().toISOString().slice(0, 10);
+  const counted = async () => (await service('stats')).totals[today()] ?? null;
+  const onPhone = (page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('tabu:stats') ?? 'null')?.state ?? null);
+  const settled = (page, want, what) =>
+    until(
+      async () => {
+        const day = await counted();
+        const phone = await onPhone(page);
+        const done = phone && Object.keys(phone.days).length === 0 && phone.outbox === null;
+        return day && day.o === want.o && day.g === want.g && day.c === want.c && done ? day : null;
+      },
+      what,
+      40_000,
+    );
+
+  test('the first host takes the counters and its answer is lost: counted once', async () => {
+    await service('faults', {
+      method: 'POST',
+      body: { port: 'A', path: '/api/stats', hangUp: true },
+    });
+    game = await openGame();
+    const { page } = game;
+    await startRound(page);
+    await page.waitForTimeout(1300);
+    await page.getByRole('button', { name: /^Got it!/ }).click();
+    await page.reload();
+    const day = await settled(page, { o: 2, g: 1, c: 1 }, 'two starts, one match, one card');
+    assert.deepEqual({ o: day.o, g: day.g, c: day.c }, { o: 2, g: 1, c: 1 });
+    // the same sends went to both hosts: one send id each time
+    const sids = (await requests('/api/stats', 'POST')).map((r) => JSON.parse(r.body).sid);
+    assert.ok(sids.length > new Set(sids).size, 'a lost answer was followed by the same send');
+  });
+
+  test('both hosts lose their answers for a while: counted once when one gets through', async () => {
+    await service('faults', { method: 'POST', body: { path: '/api/stats', hangUp: true } });
+    game = await openGame();
+    const { page } = game;
+    const sids = async () =>
+      (await requests('/api/stats', 'POST')).map((r) => JSON.parse(r.body).sid);
+    await until(async () => (await sids()).length >= 2, 'a send to each host');
+    const [first] = await sids();
+    await page.reload();
+    // the next start counted its opening and sent the waiting send again, to both
+    await until(async () => {
+      const phone = await onPhone(page);
+      const again = (await sids()).filter((sid) => sid === first).length;
+      return phone?.days[today()]?.o === 1 && again >= 4;
+    }, 'the same send again to each host');
+    await service('faults', { method: 'DELETE' });
+    await page.reload();
+    const day = await settled(page, { o: 3, g: 0, c: 0 }, 'three starts counted once each');
+    assert.equal(day.o, 3);
+  });
+
+  test('a page closed mid-send sends the same again from its next start: counted once', async () => {
+    // the service takes the counters and answers only after the page has gone
+    await service('faults', {
+      method: 'POST',
+      body: { path: '/api/stats', delayMs: 8000, times: 1 },
+    });
+    game = await openGame();
+    await until(async () => (await counted())?.o === 1, 'the first send taken');
+    const { context } = game;
+    await game.page.close();
+    const page = await context.newPage();
+    await page.goto(APP);
+    const day = await settled(page, { o: 2, g: 0, c: 0 }, 'two starts counted once each');
+    assert.equal(day.o, 2);
+    const sids = (await requests('/api/stats', 'POST')).map((r) => JSON.parse(r.body).sid);
+    assert.equal(sids[1], sids[0], 'the next start sent the unconfirmed send again first');
+  });
 });

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Writes src/screens/bandArt.ts from the band drawings in assets/bands: one
+// Writes src/screens/bands/art.ts from the band drawings in assets/bands: one
 // <category id>.svg per category of the built-in deck, inlined as text so that
 // the bundler needs no svg loader and SvgXml can draw it.
 //
-//   node scripts/bands-to-ts.mjs           write src/screens/bandArt.ts
+//   node scripts/bands-to-ts.mjs           write src/screens/bands/art.ts
 //   node scripts/bands-to-ts.mjs --check   exit 1 when it is out of date
 //
 // The drawings appear in the order of assets/deck/categories.json; any other
@@ -16,12 +16,14 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BANDS = join(ROOT, 'assets', 'bands');
 const CATEGORIES = join(ROOT, 'assets', 'deck', 'categories.json');
-const TARGET = join(ROOT, 'src', 'screens', 'bandArt.ts');
+const TARGET = join(ROOT, 'src', 'screens', 'bands', 'art.ts');
 
 const HEADER = [
+  '// GENERATED FILE - do not edit. Made from assets/bands/*.svg by',
+  '// `node scripts/bands-to-ts.mjs`; `npm run bands:check` (part of `npm test`)',
+  '// fails when it no longer matches its sources.',
+  '//',
   '// The drawings of the category bands, one per category id, as SVG text for SvgXml.',
-  '// Generated from assets/bands/*.svg by `node scripts/bands-to-ts.mjs`: edit the',
-  '// .svg files and run the script again rather than editing this file.',
 ];
 
 export async function bandModule() {
@@ -58,13 +60,13 @@ const run = async () => {
   if (process.argv.includes('--check')) {
     const current = existsSync(TARGET) ? readFileSync(TARGET, 'utf8') : '';
     if (current !== text) {
-      console.error('src/screens/bandArt.ts is out of date: run node scripts/bands-to-ts.mjs');
+      console.error('src/screens/bands/art.ts is out of date: run node scripts/bands-to-ts.mjs');
       process.exit(1);
     }
-    console.log('src/screens/bandArt.ts matches assets/bands');
+    console.log('src/screens/bands/art.ts matches assets/bands');
   } else {
     writeFileSync(TARGET, text);
-    console.log('wrote src/screens/bandArt.ts');
+    console.log('wrote src/screens/bands/art.ts');
   }
 };
 

@@ -1,4 +1,5 @@
 import app from '../app.json';
+import { colors } from './ui/theme';
 
 describe('the Android package', () => {
   it('is named, versioned, portrait, dark and may open the system installer', () => {
@@ -9,7 +10,10 @@ describe('the Android package', () => {
     expect(Number.isInteger(expo.android.versionCode)).toBe(true);
     expect(expo.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(expo.android.permissions).toContain('android.permission.REQUEST_INSTALL_PACKAGES');
-    const splash = expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
-    expect(splash?.[1]).toMatchObject({ backgroundColor: '#15121F' });
+  });
+
+  it('opens on a launch screen of the game’s own background colour', () => {
+    const splash = app.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    expect(splash?.[1]).toMatchObject({ backgroundColor: colors.bg });
   });
 });

@@ -75,6 +75,10 @@ const CORS = {
  *   the body with a matching Content-Length (a complete answer with broken JSON)
  * @property {number} [delayMs] wait this long before answering
  * @property {number} [bytesPerSec] send the body at this rate (for download progress)
+ * @property {boolean} [silent] accept the connection and never answer (until the service stops);
+ *   the request is never handled, so statistics it carries are not counted
+ * @property {boolean} [hangUp] handle the request (statistics are counted), then close the
+ *   connection without answering: an answer lost on its way back
  * @property {number} [times] apply to this many answers, then remove itself
  *
  * @typedef {object} Answer
@@ -141,11 +145,27 @@ function normalizeFault(rule, portLabel) {
     'truncate',
     'delayMs',
     'bytesPerSec',
+    'silent',
+    'hangUp',
     'times',
   ];
   const unknown = Object.keys(rule).filter((k) => !known.includes(k));
   if (unknown.length) throw new BadRequest(`unknown fault fields: ${unknown.join(', ')}`);
-  const { path: p = '*', status, junk, truncate, delayMs, bytesPerSec, times } = rule;
+  const {
+    path: p = '*',
+    status,
+    junk,
+    truncate,
+    delayMs,
+    bytesPerSec,
+    silent,
+    hangUp,
+    times,
+  } = rule;
+  for (const [name, v] of Object.entries({ silent, hangUp })) {
+    if (v !== undefined && typeof v !== 'boolean')
+      throw new BadRequest(`${name} must be true or false`);
+  }
   if (typeof p !== 'string' || !(p === '*' || p.startsWith('/'))) {
     throw new BadRequest('path must start with "/" or be "*"');
   }
@@ -301,17 +321,59 @@ export async function startService({
     }
   }
 
+  // ---- statistics ---------------------------------------------------------
+
+  /** @type {Record<string, Record<string, Record<string, number>>>} id -> date -> counter -> total */
+  let counted = {};
+  /** Send ids already taken: a send that comes again is dropped and answered as a success. */
+  let taken = new Set();
+
+  /** Adds the counters of one upload, unless its send id was taken before. @param {unknown} body */
+  function takeStats(body) {
+    if (!isObject(body) || typeof body.id !== 'string' || !isObject(body.days)) return;
+    if (typeof body.sid === 'string') {
+      const key = `${body.id} ${body.sid}`;
+      if (taken.has(key)) return;
+      taken.add(key);
+    }
+    const byDate = (counted[body.id] ??= {});
+    for (const [date, day] of Object.entries(body.days)) {
+      if (!isObject(day)) continue;
+      const sum = (byDate[date] ??= { o: 0, g: 0, c: 0, s: 0 });
+      for (const f of ['o', 'g', 'c', 's']) {
+        const n = day[f];
+        if (typeof n === 'number' && Number.isFinite(n)) sum[f] += n;
+      }
+    }
+  }
+
+  /** What the service has counted: per installation and date, and over all of them per date. */
+  function stats() {
+    /** @type {Record<string, Record<string, number>>} */
+    const totals = {};
+    for (const byDate of Object.values(counted)) {
+      for (const [date, day] of Object.entries(byDate)) {
+        const sum = (totals[date] ??= { o: 0, g: 0, c: 0, s: 0 });
+        for (const [f, n] of Object.entries(day)) sum[f] += n;
+      }
+    }
+    return { byInstall: structuredClone(counted), totals, sends: taken.size };
+  }
+
   // ---- the service's own endpoints ----------------------------------------
 
   /**
    * @param {string} method
    * @param {string} pathname
    * @param {Record<string, string>} query
+   * @param {unknown} json the request body, when it is JSON
    * @returns {Promise<Answer>}
    */
-  async function route(method, pathname, query) {
+  async function route(method, pathname, query, json) {
     if (pathname === '/api/stats') {
-      return method === 'POST' ? emptyAnswer(204) : jsonAnswer(405, { error: 'POST only' });
+      if (method !== 'POST') return jsonAnswer(405, { error: 'POST only' });
+      takeStats(json);
+      return emptyAnswer(204);
     }
     if (method !== 'GET' && method !== 'HEAD') return jsonAnswer(405, { error: 'GET only' });
     if (pathname === '/api/notices') {
@@ -347,6 +409,12 @@ export async function startService({
     let { status, headers, body } = answer;
     if (fault?.delayMs) await pause(fault.delayMs);
     if (stopped || res.destroyed) return;
+    if (fault?.hangUp) {
+      // Handled, but the answer never leaves: the connection just closes.
+      entry.status = 0;
+      res.socket?.destroy();
+      return;
+    }
     if (fault) {
       if (fault.status !== undefined) {
         if (fault.status >= 400) ({ headers, body } = jsonAnswer(fault.status, { error: 'fault' }));
@@ -394,6 +462,8 @@ export async function startService({
   async function reset() {
     faults = [];
     log = [];
+    counted = {};
+    taken = new Set();
     if (copy) {
       await rm(root, { recursive: true, force: true });
       cpSync(source, root, { recursive: true });
@@ -446,6 +516,8 @@ export async function startService({
       case 'DELETE /_test/requests':
         log = [];
         return emptyAnswer(204);
+      case 'GET /_test/stats':
+        return jsonAnswer(200, stats());
       case 'GET /_test/faults':
         return jsonAnswer(200, faults);
       case 'POST /_test/faults': {
@@ -533,11 +605,14 @@ export async function startService({
         entry.status = 204;
         return void res.writeHead(204, { 'Content-Length': '0' }).end();
       }
-      const answer = await route(method, pathname, entry.query);
       const f = faults.find(
         (x) => (x.port === null || x.port === label) && pathMatches(x.path, pathname),
       );
       if (f && f.left !== null && --f.left <= 0) faults = faults.filter((x) => x !== f);
+      // Accepted and never answered: the connection stays open until the
+      // service stops or the game gives up.
+      if (f?.silent) return;
+      const answer = await route(method, pathname, entry.query, entry.json);
       await send(req, res, answer, f, entry);
     } catch (e) {
       if (res.headersSent) return void res.destroy();
@@ -612,6 +687,7 @@ export async function startService({
     fault,
     clearFaults: () => void (faults = []),
     requests,
+    stats,
     clearRequests: () => void (log = []),
     reset,
     stop,

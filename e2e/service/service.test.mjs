@@ -320,6 +320,30 @@ describe('the service', () => {
       assert.ok(res.chunks > 1);
     });
 
+    it('accepts and never answers on the silent port and path only, until stopped', async () => {
+      svc.fault('A', { path: doc, silent: true });
+      await assert.rejects(
+        fetch(`${A}${doc}?t=1`, { signal: AbortSignal.timeout(300) }),
+        /TimeoutError|aborted/,
+      );
+      assert.equal((await getJson(`${B}${doc}?t=1`)).doc.android.versionCode, 1);
+      assert.equal((await fetch(`${A}/karty/version.json`)).status, 200);
+      assert.equal(svc.requests({ path: doc, server: 'A' }).length, 1);
+    });
+
+    it('closes without answering on hangUp, after handling the request', async () => {
+      svc.fault('B', { path: '/api/stats', hangUp: true });
+      const body = JSON.stringify({
+        id: 'i1',
+        sid: 's1',
+        days: { '2026-12-24': { o: 1, g: 0, c: 2, s: 9 } },
+      });
+      await assert.rejects(fetch(`${B}/api/stats`, { method: 'POST', body }));
+      assert.deepEqual(svc.stats().totals, { '2026-12-24': { o: 1, g: 0, c: 2, s: 9 } });
+      assert.equal((await fetch(`${A}/api/stats`, { method: 'POST', body })).status, 204);
+      assert.deepEqual(svc.stats().totals, { '2026-12-24': { o: 1, g: 0, c: 2, s: 9 } });
+    });
+
     it('applies to both ports without a port, to a prefix, and times', async () => {
       svc.fault(undefined, { path: '/karty/*', status: 503, times: 2 });
       assert.equal((await fetch(`${A}/karty/version.json`)).status, 503);
@@ -354,6 +378,7 @@ describe('the service', () => {
       ['a path without a slash', { path: 'karty/version.json' }],
       ['an unknown port', { port: 1, status: 500 }],
       ['a bad truncate', { truncate: 'most' }],
+      ['a silent that is not true or false', { silent: 'yes' }],
     ]) {
       it(`refuses a fault with ${name}`, async () => {
         const res = await fetch(`${A}/_test/faults`, {
@@ -369,6 +394,46 @@ describe('the service', () => {
       svc.fault(null, { status: 500 });
       assert.equal((await fetch(`${A}/_test/requests`)).status, 200);
       assert.equal((await fetch(`${A}/karty/version.json`)).status, 500);
+    });
+  });
+
+  describe('statistics', () => {
+    const post = (url, body) =>
+      fetch(`${url}/api/stats`, { method: 'POST', body: JSON.stringify(body) });
+    const day = (o, c) => ({ o, g: 0, c, s: c * 3 });
+
+    it('adds up each send once, by installation and date, on either host', async () => {
+      assert.equal((await post(A, { id: 'x', sid: '1', days: { d1: day(1, 2) } })).status, 204);
+      assert.equal((await post(B, { id: 'x', sid: '1', days: { d1: day(1, 2) } })).status, 204);
+      await post(B, { id: 'x', sid: '2', days: { d1: day(0, 1), d2: day(1, 0) } });
+      await post(A, { id: 'y', sid: '1', days: { d1: day(1, 1) } });
+      const { byInstall, totals, sends } = svc.stats();
+      assert.deepEqual(byInstall.x, { d1: day(1, 3), d2: day(1, 0) });
+      assert.deepEqual(totals, { d1: day(2, 4), d2: day(1, 0) });
+      assert.equal(sends, 3);
+      const overHttp = await getJson(`${A}/_test/stats`);
+      assert.deepEqual(overHttp.doc.totals, totals);
+    });
+
+    it('counts every send without an id, as a service that knows none would', async () => {
+      await post(A, { id: 'x', days: { d1: day(1, 0) } });
+      await post(A, { id: 'x', days: { d1: day(1, 0) } });
+      assert.deepEqual(svc.stats().totals, { d1: day(2, 0) });
+    });
+
+    it('counts nothing of a silent host and forgets everything on reset', async () => {
+      svc.fault('A', { path: '/api/stats', silent: true });
+      await assert.rejects(
+        fetch(`${A}/api/stats`, {
+          method: 'POST',
+          body: JSON.stringify({ id: 'x', sid: '1', days: { d1: day(1, 0) } }),
+          signal: AbortSignal.timeout(200),
+        }),
+      );
+      assert.deepEqual(svc.stats().totals, {});
+      await post(B, { id: 'x', sid: '1', days: { d1: day(1, 0) } });
+      await svc.reset();
+      assert.deepEqual(svc.stats(), { byInstall: {}, totals: {}, sends: 0 });
     });
   });
 
@@ -577,13 +642,19 @@ describe('the command line', () => {
     parent.stdout.on('data', (c) => (out += c));
     await new Promise((resolve) => parent.on('exit', resolve));
     const info = JSON.parse(out.split('\n')[0]);
-    let up = true;
-    while (up) {
-      await new Promise((r) => setTimeout(r, 200));
-      up = await fetch(`${info.urls[0]}/_test/info`).then(
+    assert.ok(info.urls?.length, 'the service printed its addresses');
+    const answers = () =>
+      fetch(`${info.urls[0]}/_test/info`).then(
         () => true,
         () => false,
       );
+    // Its watch on the parent runs every few hundred ms; allow it a few rounds.
+    const giveUp = Date.now() + 8000;
+    let up = true;
+    while (up && Date.now() < giveUp) {
+      await new Promise((r) => setTimeout(r, 200));
+      up = await answers();
     }
+    assert.equal(up, false, 'the service still answers after the process that started it ended');
   });
 });

@@ -1,1 +1,2 @@
 export { default } from '../screens/RootLayout';
+export { ErrorScreen as ErrorBoundary } from '../screens/ErrorScreen';

@@ -3,74 +3,35 @@
 // holding the deck in use and a newer one waiting for the next match.
 import { create } from 'zustand';
 
+import {
+  BANNED,
+  type Card,
+  type CardEntry,
+  type Category,
+  DECK_SCHEMA,
+  type DeckDocument,
+  isCardEntry,
+  isDeckDocument,
+  isObject,
+} from '../services/shapes';
 import { BUNDLED_DECK } from './bundledDeck';
 
 export { BUNDLED_DECK };
 
-export const BANNED = 5;
-export const DECK_SCHEMA = 1;
+export { BANNED, DECK_SCHEMA };
+export type { Card, CardEntry, Category, DeckDocument };
 export const MAX_USED = 5000;
-
-export interface Category {
-  id: string;
-  name: Record<string, string>;
-}
-
-export interface CardEntry {
-  w: string;
-  no: string[];
-}
-
-export interface DeckDocument {
-  version: number;
-  schema: number;
-  langs: string[];
-  categories: Category[];
-  cards: Record<string, Record<string, CardEntry[]>>;
-}
 
 export interface IndexedDeck extends DeckDocument {
   categoryById: Map<string, Category>;
 }
 
-export interface Card {
-  cat: string;
-  w: string;
-  no: string[];
-}
+/** A card of a deck list: a word and exactly `BANNED` forbidden words, none blank. */
+export const isValidCard = (value: unknown): value is CardEntry => isCardEntry(value);
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isFilledText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-
-export function isValidCard(value: unknown): value is CardEntry {
-  if (!isObject(value)) return false;
-  if (!isFilledText(value.w)) return false;
-  const no = value.no;
-  return Array.isArray(no) && no.length === BANNED && no.every(isFilledText);
-}
-
-export function isValidDeck(value: unknown, langs: readonly string[]): value is DeckDocument {
-  if (!isObject(value)) return false;
-  if (typeof value.version !== 'number' || !Number.isFinite(value.version)) return false;
-  if (value.schema !== DECK_SCHEMA) return false;
-  const { categories, cards } = value;
-  if (!Array.isArray(categories) || categories.length === 0) return false;
-  if (!isObject(cards)) return false;
-  for (const cat of categories) {
-    if (!isObject(cat) || typeof cat.id !== 'string') return false;
-    const names = cat.name;
-    for (const lang of langs) {
-      if (!isObject(names) || !isFilledText(names[lang])) return false;
-      const byCat = cards[lang];
-      if (!isObject(byCat)) return false;
-      const list = byCat[cat.id];
-      if (!Array.isArray(list) || list.length === 0 || !list.every(isValidCard)) return false;
-    }
-  }
-  return true;
-}
+/** A deck usable for every given language (its shape is written once, in the shapes module). */
+export const isValidDeck = (value: unknown, langs: readonly string[]): value is DeckDocument =>
+  isDeckDocument(value, langs);
 
 export function indexDeck(doc: DeckDocument): IndexedDeck {
   const categoryById = new Map<string, Category>();

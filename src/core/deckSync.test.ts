@@ -2,9 +2,10 @@ import { mockFetch } from '../../test/fetchMock';
 import { fixtureDeck } from '../../test/fixtures';
 import type { MemoryDir } from '../../test/memoryDir';
 import { documents } from '../platform/files';
+import { REQUEST_TIMEOUT_MS, STALL_MS } from '../platform/http';
 import { BUNDLED_DECK, indexDeck, useDeck } from './deck';
-import { cleanUp, initDeck, resetDeckSyncForTests, SYNC_EVERY_MS, syncDeck } from './deckSync';
-import { DEFAULT_GAME, useApp } from './game';
+import { cleanUp, initDeck, SYNC_EVERY_MS, syncDeck, useDeckSync } from './deckSync';
+import { DEFAULT_GAME, restoreGame, useApp } from './game';
 import { startMatch, DEFAULT_SETUP, type Match } from './rules';
 
 jest.mock('../platform/files', () => {
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await mockDocs.makeDir('decks');
   useDeck.setState({ deck: BUNDLED_DECK, pending: null });
   useApp.setState({ ...DEFAULT_GAME });
-  resetDeckSyncForTests();
+  useDeckSync.setState(useDeckSync.getInitialState(), true);
 });
 
 describe('initDeck', () => {
@@ -108,6 +109,29 @@ describe('initDeck', () => {
     expect(useDeck.getState().pending).toBeNull();
     expect(useApp.getState().card?.w).toMatch(/-new$/);
     expect(useApp.getState().cardNo).toBe(4);
+  });
+
+  it.each([
+    ['text', 'kot'],
+    ['an empty word', { cat: 'sport', w: ' ', no: ['a', 'b', 'c', 'd', 'e'] }],
+    ['four forbidden words', { cat: 'sport', w: 'pl-sport-1', no: ['a', 'b', 'c', 'd'] }],
+    ['six forbidden words', { cat: 'sport', w: 'pl-sport-1', no: ['a', 'b', 'c', 'd', 'e', 'f'] }],
+  ])('a round restored with %s for its card gets a fresh draw', async (_, card) => {
+    const stored = { match: match(), card, burnt: null, lang: 'pl', deckVersion: 10000 };
+    useApp.setState(restoreGame(stored, useApp.getState()));
+    expect(useApp.getState().card).toBeNull();
+    await initDeck();
+    const drawn = useApp.getState().card;
+    expect(drawn).not.toBeNull();
+    expect(BUNDLED_DECK.cards.pl[drawn!.cat].some((e) => e.w === drawn!.w)).toBe(true);
+  });
+
+  it('a round restored on its lost-card screen keeps it and draws nothing', async () => {
+    const burnt = { cat: 'sport', w: 'x', no: ['a', 'b', 'c', 'd', 'e'] };
+    useApp.setState({ match: match(), card: null, burnt, lang: 'pl', deckVersion: 10000 });
+    await initDeck();
+    expect(useApp.getState().card).toBeNull();
+    expect(useApp.getState().burnt).toBe(burnt);
   });
 
   it('a match on the built-in deck keeps it while a downloaded deck waits', async () => {
@@ -261,6 +285,89 @@ describe('syncDeck', () => {
     release();
     await first;
     expect(net.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a data: address', 'data:application/json,' + encodeURIComponent(docText(10006))],
+    ['plain http to a foreign host', 'http://evil.test/karty/10006.json'],
+    ['a file address', 'file:///sdcard/10006.json'],
+    ['a javascript: address', 'javascript:alert(1)'],
+  ])('never fetches a deck announced at %s; the next host gives it', async (_, url) => {
+    const net = mockFetch({
+      [A]: announce(10006, url),
+      [B]: announce(10006),
+      'https://b.test/karty/10006.json': { body: docText(10006) },
+    });
+    await syncDeck();
+    expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([
+      A,
+      B,
+      'https://b.test/karty/10006.json',
+    ]);
+    expect(useDeck.getState().deck.version).toBe(10006);
+  });
+
+  it.each([
+    ['a fraction', 10002.5],
+    ['beyond the safe whole numbers', 1e21],
+    ['a version as text', '10006'],
+    ['nothing', null],
+  ])('takes a version document announcing %s as no document', async (_, version) => {
+    const net = mockFetch({
+      [A]: { body: { version, url: '/karty/x.json', schema: 1 } },
+      [B]: { status: 503 },
+    });
+    await syncDeck();
+    expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([A, B]);
+    expect(names()).toEqual([]);
+  });
+
+  it('refuses a deck document whose version is not a whole number', async () => {
+    const doc = { ...fixtureDeck(10006), version: 1e21 };
+    mockFetch({ [A]: announce(10006), 'https://a.test/karty/10006.json': { body: doc } });
+    await syncDeck();
+    expect(useDeck.getState().deck).toBe(BUNDLED_DECK);
+    expect(names()).toEqual([]);
+  });
+
+  it('a first host that accepts and never answers is given up; the second gives the deck', async () => {
+    jest.useFakeTimers({ now: 1_760_000_000_000 });
+    try {
+      mockFetch({
+        [A]: () => new Promise(() => {}),
+        [B]: announce(10007),
+        'https://b.test/karty/10007.json': { body: docText(10007) },
+      });
+      const sync = syncDeck();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await sync;
+      expect(useDeck.getState().deck.version).toBe(10007);
+      expect(useDeckSync.getState().running).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a deck download that stalls ends the sync, so a later one can start', async () => {
+    jest.useFakeTimers({ now: 1_760_000_000_000 });
+    try {
+      const net = mockFetch({
+        [A]: announce(10006),
+        'https://a.test/karty/10006.json': () => new Promise(() => {}),
+        [B]: { status: 503 },
+      });
+      const sync = syncDeck();
+      await jest.advanceTimersByTimeAsync(STALL_MS);
+      await sync;
+      expect(useDeckSync.getState().running).toBe(false);
+      expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([
+        A,
+        'https://a.test/karty/10006.json',
+        B,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a very large junk answer is dropped quietly', async () => {

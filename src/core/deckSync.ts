@@ -1,10 +1,14 @@
 // Newer decks from the service: at start-up the newest valid deck on the phone
 // is taken (a running match keeps its own), and now and then the service is
 // asked for a newer one, which is downloaded, checked, stored and installed.
+import { create } from 'zustand';
+
 import { LANGS } from '../i18n';
 import { documents } from '../platform/files';
-import { fresh, getText, NO_CACHE, resolveUrl } from '../platform/http';
-import { DECK_VERSION_URLS } from '../services/endpoints';
+import { getDeck, getDocument, NO_CACHE, resolveUrl, withTimeQuery } from '../platform/http';
+import { DECK_VERSION_URLS, SOURCE } from '../services/endpoints';
+import { safeLink } from '../services/links';
+import { isVersion, readDeckAnnouncement } from '../services/shapes';
 import { BUNDLED_DECK, hasCard, indexDeck, isValidDeck, type IndexedDeck, useDeck } from './deck';
 import { gameActive, useApp } from './game';
 
@@ -26,7 +30,8 @@ export async function localVersions(): Promise<number[]> {
   const versions: number[] = [];
   for (const name of names) {
     const m = DECK_FILE.exec(name);
-    if (m) versions.push(Number(m[1]));
+    const version = m ? Number(m[1]) : NaN;
+    if (isVersion(version)) versions.push(version);
   }
   return versions.sort((a, b) => b - a);
 }
@@ -61,7 +66,8 @@ export async function cleanUp(): Promise<void> {
   }
 }
 
-const later = (work: () => Promise<void>) => {
+/** Starts work that nobody waits for; its failure is quiet. */
+const inBackground = (work: () => Promise<void>) => {
   work().catch(() => {});
 };
 
@@ -87,10 +93,14 @@ export async function initDeck(): Promise<void> {
     const now = useApp.getState();
     if (!gameActive(now)) {
       useApp.setState({ deckVersion: deck.version });
-    } else if (now.card && !hasCard(deck, now.lang, now.card)) {
-      now.redraw();
+    } else if (now.match?.phase === 'play') {
+      // A card the deck in use does not hold, or a round restored with no card
+      // and no lost card on screen (its stored card was not a card), gets a
+      // fresh draw: otherwise the round would show an empty deck until time up.
+      const unknown = now.card != null && !hasCard(deck, now.lang, now.card);
+      if (unknown || (now.card == null && now.burnt == null)) now.redraw();
     }
-    later(cleanUp);
+    inBackground(cleanUp);
   } catch {
     // the built-in deck stays in use
   }
@@ -103,12 +113,12 @@ function install(deck: IndexedDeck): void {
     useDeck.setState({ deck, pending: null });
     useApp.setState({ deckVersion: deck.version });
   }
-  later(cleanUp);
+  inBackground(cleanUp);
 }
 
 /** Downloads the announced deck; nothing when it is not the deck announced. Throws on failure. */
 async function download(url: string, version: number): Promise<IndexedDeck | null> {
-  const res = await getText(url);
+  const res = await getDeck(url);
   if (!res.ok) return null;
   const doc: unknown = JSON.parse(res.text);
   if (!isValidDeck(doc, LANGS) || doc.version !== version) return null;
@@ -123,33 +133,42 @@ async function download(url: string, version: number): Promise<IndexedDeck | nul
   return indexDeck(doc);
 }
 
-let running = false;
-let lastAttempt = 0;
+/** Where deck syncs stand; in memory only. */
+export interface DeckSyncState {
+  /** A sync is under way: another call returns at once. */
+  running: boolean;
+  /** When the last sync attempt started. */
+  lastAttempt: number;
+}
+
+export const useDeckSync = create<DeckSyncState>()(() => ({ running: false, lastAttempt: 0 }));
 
 export async function syncDeck({ force = false }: { force?: boolean } = {}): Promise<void> {
+  const { running, lastAttempt } = useDeckSync.getState();
   if (running) return;
   if (!force && Date.now() - lastAttempt < SYNC_EVERY_MS) return;
-  running = true;
-  lastAttempt = Date.now();
+  useDeckSync.setState({ running: true, lastAttempt: Date.now() });
   try {
     const { deck, pending } = useDeck.getState();
     const newest = Math.max(deck.version, pending?.version ?? 0);
     for (const endpoint of DECK_VERSION_URLS) {
-      let doc: { version?: unknown; url?: unknown; schema?: unknown };
+      let announced: ReturnType<typeof readDeckAnnouncement>;
       try {
-        const res = await getText(fresh(endpoint), NO_CACHE);
+        const res = await getDocument(withTimeQuery(endpoint), NO_CACHE);
         if (!res.ok) continue;
-        doc = JSON.parse(res.text);
-        if (typeof doc !== 'object' || doc === null) continue;
+        announced = readDeckAnnouncement(JSON.parse(res.text));
       } catch {
         continue;
       }
-      const { version, url, schema } = doc;
-      if (typeof version !== 'number' || typeof url !== 'string') continue;
+      if (!announced) continue;
+      const { version, url, schema } = announced;
       if (schema !== BUNDLED_DECK.schema || version <= newest) break;
+      // The deck's address passes the same gate as every address from the service.
+      const address = safeLink(resolveUrl(url, endpoint), { source: SOURCE, download: true });
+      if (!address) continue;
       let got: IndexedDeck | null;
       try {
-        got = await download(resolveUrl(url, endpoint), version);
+        got = await download(address, version);
       } catch {
         continue;
       }
@@ -157,12 +176,6 @@ export async function syncDeck({ force = false }: { force?: boolean } = {}): Pro
       break;
     }
   } finally {
-    running = false;
+    useDeckSync.setState({ running: false });
   }
-}
-
-/** Test hook: forget the last attempt and a running sync. */
-export function resetDeckSyncForTests(): void {
-  running = false;
-  lastAttempt = 0;
 }

@@ -6,18 +6,12 @@ import { persist, type StorageValue } from 'zustand/middleware';
 
 import { isLang, phoneLocale, type Lang } from '../i18n';
 import { persistStorage } from '../platform/storage';
+import { isCard, isObject, isText, isVersion, isWhole } from '../services/shapes';
 import { statCard, statGame } from '../services/stats';
 import { type Card, drawCard, MAX_USED, poolFor, takePendingDeck, unuse, useDeck } from './deck';
-import * as R from './rules';
-import {
-  COLOR_IDS,
-  DEFAULT_SETUP,
-  PHASES,
-  type Match,
-  type Setup,
-  type Side,
-  type Team,
-} from './rules';
+// The rules by their module name: the store's actions share names with them.
+import * as Rules from './rules';
+import type { Match, Setup, Side, Team } from './rules';
 
 export const CARD_LOCK_MS = 1200;
 export const GAME_KEY = 'tabu:v1';
@@ -60,10 +54,19 @@ export interface GameActions {
   endMatch(): void;
 }
 
-export type GameState = GameData & GameActions;
+/**
+ * When the card on screen appeared: for the answer lock and for statistics. Kept
+ * in the store but never stored: a restored card is not locked.
+ */
+export interface GameTiming {
+  lockStart: number;
+  cardStart: number;
+}
+
+export type GameState = GameData & GameTiming & GameActions;
 
 export const DEFAULT_GAME: GameData = {
-  setup: DEFAULT_SETUP,
+  setup: Rules.DEFAULT_SETUP,
   match: null,
   used: [],
   card: null,
@@ -79,12 +82,23 @@ export const DEFAULT_GAME: GameData = {
 
 const DATA_KEYS = Object.keys(DEFAULT_GAME) as (keyof GameData)[];
 
-// When the card on screen appeared: for the answer lock and for statistics.
-let lockStart = 0;
-let cardStart = Date.now();
+/** How long the card on screen stays locked against answers, in ms. */
+export const lockLeft = (s: Pick<GameTiming, 'lockStart'>, now: number): number =>
+  Math.max(0, s.lockStart + CARD_LOCK_MS - now);
 
-export const cardLockLeft = (now: number = Date.now()): number =>
-  Math.max(0, lockStart + CARD_LOCK_MS - now);
+/** The store's card lock, as `lockLeft` at `now`. */
+export const cardLockLeft = (now: number = Date.now()): number => lockLeft(useApp.getState(), now);
+
+type AnswerState = Pick<GameData, 'match' | 'card' | 'burnt' | 'paused'> &
+  Pick<GameTiming, 'lockStart'>;
+
+/** The round runs and a card waits on screen for its answer (its lock aside). */
+export const cardOpen = (s: Omit<AnswerState, 'lockStart'>): boolean =>
+  s.match?.phase === 'play' && !s.paused && s.card != null && s.burnt == null;
+
+/** The one gate for "Got it!" and "Forbidden!": an open card whose lock is over. */
+export const canAnswer = (s: AnswerState, now: number): boolean =>
+  cardOpen(s) && lockLeft(s, now) === 0;
 
 export const gameActive = (s: Pick<GameData, 'match'>): boolean =>
   s.match != null && s.match.phase !== 'over';
@@ -100,79 +114,89 @@ export function newPlayerId(now: number = Date.now()): string {
 // ---- Restoring: every stored field is checked on its own -----------------
 
 type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isWhole = (v: unknown, min = 0): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min;
 const isSide = (v: unknown): v is Side => v === 0 || v === 1;
+const isOption = (options: readonly number[], v: unknown): v is number =>
+  typeof v === 'number' && options.includes(v);
 
 function isTeam(v: unknown): v is Team {
   return (
-    isObj(v) &&
+    isObject(v) &&
     isText(v.color) &&
-    (COLOR_IDS as string[]).includes(v.color) &&
+    (Rules.COLOR_IDS as string[]).includes(v.color) &&
     Array.isArray(v.players) &&
-    v.players.length <= R.MAX_TEAM &&
-    v.players.every((p) => isObj(p) && isText(p.id) && isText(p.name))
+    v.players.length <= Rules.MAX_TEAM &&
+    v.players.every((p) => isObject(p) && isText(p.id) && isText(p.name))
   );
 }
 
 const isTeams = (v: unknown): v is [Team, Team] =>
   Array.isArray(v) && v.length === 2 && isTeam(v[0]) && isTeam(v[1]) && v[0].color !== v[1].color;
 
-const isSetup = (v: unknown): v is Setup =>
-  isObj(v) && isTeams(v.teams) && isWhole(v.rounds, 1) && isWhole(v.roundSec, 1);
+/**
+ * The number of rounds and the round time as the rules offer them: any other
+ * value (1e9 rounds would build a strip of a billion marks) takes its default.
+ */
+const ruleOptions = (v: Obj): Pick<Setup, 'rounds' | 'roundSec'> => ({
+  rounds: isOption(Rules.ROUND_OPTIONS, v.rounds) ? v.rounds : Rules.DEFAULT_SETUP.rounds,
+  roundSec: isOption(Rules.TIME_OPTIONS, v.roundSec) ? v.roundSec : Rules.DEFAULT_SETUP.roundSec,
+});
 
-function isMatch(v: unknown): v is Match {
-  return (
-    isObj(v) &&
-    isTeams(v.teams) &&
-    isWhole(v.rounds, 1) &&
-    isWhole(v.roundSec, 1) &&
-    isSide(v.first) &&
-    isWhole(v.round, 1) &&
-    v.round <= v.rounds &&
-    (PHASES as unknown[]).includes(v.phase) &&
-    Array.isArray(v.cards) &&
-    v.cards.every((c) => isObj(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean') &&
-    Array.isArray(v.log) &&
-    v.log.every((e) => isObj(e) && isSide(e.side) && isWhole(e.pts))
-  );
+function readSetup(v: unknown): Setup | undefined {
+  if (!isObject(v) || !isTeams(v.teams)) return undefined;
+  return { ...(v as unknown as Setup), ...ruleOptions(v) };
 }
 
-const isCard = (v: unknown): v is Card =>
-  isObj(v) &&
-  isText(v.cat) &&
-  isText(v.w) &&
-  v.w.trim() !== '' &&
-  Array.isArray(v.no) &&
-  v.no.length === 5 &&
-  v.no.every(isText);
+function readMatch(v: unknown): Match | null | undefined {
+  if (v === null) return null;
+  if (!isObject(v) || !isTeams(v.teams)) return undefined;
+  const rules = ruleOptions(v);
+  const ok =
+    isSide(v.first) &&
+    isWhole(v.round, 1, rules.rounds) &&
+    (Rules.PHASES as unknown[]).includes(v.phase) &&
+    Array.isArray(v.cards) &&
+    v.cards.every(
+      (c) => isObject(c) && isText(c.cat) && isText(c.w) && typeof c.ok === 'boolean',
+    ) &&
+    Array.isArray(v.log) &&
+    v.log.length <= rules.rounds &&
+    v.log.every((e) => isObject(e) && isSide(e.side) && isWhole(e.pts));
+  return ok ? { ...(v as unknown as Match), ...rules } : undefined;
+}
 
-const CHECKS: { [K in keyof GameData]: (v: unknown) => boolean } = {
-  setup: isSetup,
-  match: (v) => v === null || isMatch(v),
-  used: (v) => Array.isArray(v) && v.every(isText),
-  card: (v) => v === null || isCard(v),
-  cardNo: (v) => isWhole(v),
-  burnt: (v) => v === null || isCard(v),
-  left: (v) => isWhole(v),
-  paused: (v) => typeof v === 'boolean',
-  guide: (v) => typeof v === 'boolean',
-  tabuScreen: (v) => typeof v === 'boolean',
-  lang: isLang,
-  deckVersion: (v) => typeof v === 'number' && Number.isFinite(v),
+const LONGEST_ROUND = Math.max(...Rules.TIME_OPTIONS);
+const asIs =
+  (check: (v: unknown) => boolean) =>
+  (v: unknown): unknown =>
+    check(v) ? v : undefined;
+
+/** Each field's reader: the value to restore, or undefined to keep the default. */
+const READERS: { [K in keyof GameData]: (v: unknown) => unknown } = {
+  setup: readSetup,
+  match: readMatch,
+  used: asIs((v) => Array.isArray(v) && v.every(isText)),
+  // a card that is not a card is left out; a round in play then draws afresh
+  card: asIs((v) => v === null || isCard(v)),
+  cardNo: asIs((v) => isWhole(v)),
+  burnt: asIs((v) => v === null || isCard(v)),
+  left: asIs((v) => isWhole(v, 0, LONGEST_ROUND)),
+  paused: asIs((v) => typeof v === 'boolean'),
+  guide: asIs((v) => typeof v === 'boolean'),
+  tabuScreen: asIs((v) => typeof v === 'boolean'),
+  lang: asIs(isLang),
+  deckVersion: asIs((v) => v === 0 || isVersion(v)),
 };
 
 /** Lays the stored fields that have the right shape over the current ones; always paused. */
 export function restoreGame(stored: unknown, current: GameState): GameState {
   const next: GameState = { ...current };
-  if (isObj(stored)) {
+  if (isObject(stored)) {
     for (const key of DATA_KEYS) {
       if (!(key in stored)) continue;
       const value = stored[key];
       try {
-        if (CHECKS[key](value)) (next as unknown as Obj)[key] = value;
+        const read = READERS[key](value);
+        if (read !== undefined) (next as unknown as Obj)[key] = read;
       } catch {
         // a field of the wrong shape keeps its default
       }
@@ -185,21 +209,28 @@ export function restoreGame(stored: unknown, current: GameState): GameState {
 
 // ---- Persisting ------------------------------------------------------------
 
-// The used list is by far the largest field and rarely changes during a
-// round, so its JSON text is kept and reused while the list is the same.
-let usedRef: readonly string[] | null = null;
-let usedText = '[]';
-
-export function serializeGame(value: StorageValue<GameData>): string {
-  const { used, ...rest } = value.state;
-  if (used !== usedRef) {
-    usedRef = used;
-    usedText = JSON.stringify(used);
-  }
-  const head = JSON.stringify(rest);
-  const state = head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
-  return `{"state":${state},"version":${value.version}}`;
+/**
+ * Writes the stored form. The used list is by far the largest field and rarely
+ * changes during a round, so each serializer keeps its JSON text and reuses it
+ * while the list is the same.
+ */
+export function gameSerializer(): (value: StorageValue<GameData>) => string {
+  let usedRef: readonly string[] | null = null;
+  let usedText = '[]';
+  return (value) => {
+    const { used, ...rest } = value.state;
+    if (used !== usedRef) {
+      usedRef = used;
+      usedText = JSON.stringify(used);
+    }
+    const head = JSON.stringify(rest);
+    const state =
+      head === '{}' ? `{"used":${usedText}}` : `${head.slice(0, -1)},"used":${usedText}}`;
+    return `{"state":${state},"version":${value.version}}`;
+  };
 }
+
+export const serializeGame = gameSerializer();
 
 function pickData(s: GameState): GameData {
   const out = {} as Obj;
@@ -217,23 +248,17 @@ export const useApp = create<GameState>()(
         const { used, lang, cardNo } = get();
         const drawn = drawCard(poolFor(useDeck.getState().deck, lang), lang, used, Math.random);
         if (drawn) {
-          lockStart = cardStart = Date.now();
-          set({ card: drawn.card, used: drawn.used, cardNo: cardNo + 1 });
+          const now = Date.now();
+          set({
+            card: drawn.card,
+            used: drawn.used,
+            cardNo: cardNo + 1,
+            lockStart: now,
+            cardStart: now,
+          });
         } else {
           set({ card: null });
         }
-      };
-
-      /** The card on screen may be answered now. */
-      const canAnswer = (): boolean => {
-        const s = get();
-        return (
-          s.match?.phase === 'play' &&
-          s.card != null &&
-          !s.paused &&
-          s.burnt == null &&
-          cardLockLeft() === 0
-        );
       };
 
       const setMatch = (fn: (m: Match) => Match) => {
@@ -245,18 +270,20 @@ export const useApp = create<GameState>()(
 
       return {
         ...DEFAULT_GAME,
+        lockStart: 0,
+        cardStart: Date.now(),
 
         addPlayer(side, name) {
           const { setup } = get();
-          const next = R.addPlayer(setup, side, name, newPlayerId());
+          const next = Rules.addPlayer(setup, side, name, newPlayerId());
           if (next !== setup) set({ setup: next });
         },
         removePlayer(side, id) {
-          set({ setup: R.removePlayer(get().setup, side, id) });
+          set({ setup: Rules.removePlayer(get().setup, side, id) });
         },
         setColor(side, color) {
           const { setup } = get();
-          const next = R.setTeamColor(setup, side, color);
+          const next = Rules.setTeamColor(setup, side, color);
           if (next !== setup) set({ setup: next });
         },
         setRules(rules) {
@@ -268,7 +295,7 @@ export const useApp = create<GameState>()(
 
         startGame(again) {
           const { match, setup } = get();
-          const fresh = again && match ? R.rematch(match) : R.startMatch(setup, 0);
+          const fresh = again && match ? Rules.rematch(match) : Rules.startMatch(setup, 0);
           const deck = takePendingDeck();
           statGame();
           set({
@@ -291,7 +318,7 @@ export const useApp = create<GameState>()(
           const { match } = get();
           if (!match || match.phase !== 'ready') return;
           set({
-            match: R.beginRound(match),
+            match: Rules.beginRound(match),
             left: match.roundSec,
             paused: false,
             burnt: null,
@@ -302,7 +329,7 @@ export const useApp = create<GameState>()(
         },
 
         tick() {
-          const { match, paused, left, card, used, lang } = get();
+          const { match, paused, left, card, used, lang, cardStart } = get();
           if (!match || match.phase !== 'play' || paused) return;
           const n = left - 1;
           if (n > 0) {
@@ -312,7 +339,7 @@ export const useApp = create<GameState>()(
           if (card) statCard(Date.now() - cardStart);
           set({
             left: 0,
-            match: R.timeUp(match),
+            match: Rules.timeUp(match),
             card: null,
             burnt: null,
             ...(card ? { used: unuse(used, lang, card) } : {}),
@@ -320,18 +347,18 @@ export const useApp = create<GameState>()(
         },
 
         guess() {
-          if (!canAnswer()) return;
-          const { card } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.guess(m, card!));
+          setMatch((m) => Rules.guess(m, card!));
           drawStep();
         },
 
         tabu() {
-          if (!canAnswer()) return;
-          const { card, tabuScreen } = get();
+          if (!canAnswer(get(), Date.now())) return;
+          const { card, tabuScreen, cardStart } = get();
           statCard(Date.now() - cardStart);
-          setMatch((m) => R.tabu(m, card!));
+          setMatch((m) => Rules.tabu(m, card!));
           if (tabuScreen) set({ burnt: card, card: null });
           else drawStep();
         },
@@ -345,9 +372,15 @@ export const useApp = create<GameState>()(
 
         undoTabu() {
           const { match, burnt } = get();
-          if (!match || !burnt || !R.lastTabu(match)) return;
-          lockStart = cardStart = Date.now();
-          set({ match: R.undoTabu(match), card: burnt, burnt: null });
+          if (!match || !burnt || !Rules.lastTabu(match)) return;
+          const now = Date.now();
+          set({
+            match: Rules.undoTabu(match),
+            card: burnt,
+            burnt: null,
+            lockStart: now,
+            cardStart: now,
+          });
         },
 
         redraw() {
@@ -361,15 +394,15 @@ export const useApp = create<GameState>()(
         },
 
         toSummary() {
-          setMatch(R.toSummary);
+          setMatch(Rules.toSummary);
         },
         toggleCard(index) {
-          setMatch((m) => R.toggleCard(m, index));
+          setMatch((m) => Rules.toggleCard(m, index));
         },
         next() {
           const { match } = get();
           if (!match) return;
-          const next = R.nextRound(match);
+          const next = Rules.nextRound(match);
           if (next !== match) set({ match: next, card: null, burnt: null });
         },
         setPaused(paused) {
@@ -392,12 +425,11 @@ export const useApp = create<GameState>()(
       migrate: () => undefined as unknown as GameData,
       merge: (stored, current) => {
         // A restored card is not locked; its time on screen counts from now.
-        lockStart = 0;
-        cardStart = Date.now();
+        const timing: GameTiming = { lockStart: 0, cardStart: Date.now() };
         try {
-          return restoreGame(stored, current);
+          return { ...restoreGame(stored, current), ...timing };
         } catch {
-          return { ...current, paused: true };
+          return { ...current, ...timing, paused: true };
         }
       },
     },

@@ -129,16 +129,17 @@ export function beginRound(match: Match): Match {
   return { ...match, phase: 'play', cards: [] };
 }
 
-function play(match: Match, card: { cat: string; w: string }, ok: boolean): Match {
+/** Adds the card to the round's played cards, guessed (`ok`) or lost. */
+function recordCard(match: Match, card: { cat: string; w: string }, ok: boolean): Match {
   if (match.phase !== 'play') return match;
   return { ...match, cards: [...match.cards, { cat: card.cat, w: card.w, ok }] };
 }
 
 export const guess = (match: Match, card: { cat: string; w: string }): Match =>
-  play(match, card, true);
+  recordCard(match, card, true);
 
 export const tabu = (match: Match, card: { cat: string; w: string }): Match =>
-  play(match, card, false);
+  recordCard(match, card, false);
 
 export function undoTabu(match: Match): Match {
   if (!lastTabu(match)) return match;
@@ -199,14 +200,15 @@ function rotation(match: Match, round: number): { side: Side; k: number } {
   return { side: sideOf(match, round), k: Math.floor((round - 1) / 2) };
 }
 
-function at(players: Player[], k: number): Player | null {
+/** The team's k-th player in turn, counting round the team again; null for an empty team. */
+function nthInTurn(players: Player[], k: number): Player | null {
   if (!players.length) return null;
   return players[k % players.length];
 }
 
 export function reader(match: Match, round: number = match.round): Player | null {
   const { side, k } = rotation(match, round);
-  return at(match.teams[side].players, k);
+  return nthInTurn(match.teams[side].players, k);
 }
 
 export function guessers(match: Match, round: number = match.round): Player[] {
@@ -216,7 +218,7 @@ export function guessers(match: Match, round: number = match.round): Player[] {
 
 export function guard(match: Match, round: number = match.round): Player | null {
   const { side, k } = rotation(match, round);
-  return at(match.teams[other(side)].players, k);
+  return nthInTurn(match.teams[other(side)].players, k);
 }
 
 export const roundPoints = (match: Match): number => match.cards.filter((c) => c.ok).length;

@@ -2,6 +2,7 @@
 // phone's locale, the filling of {name} placeholders, and the interface texts
 // of every language with the hook that follows the phone's language.
 import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
 
 import { onLocalesChange, readLocales, type PhoneLocale } from '../platform/locale';
 import { cs } from './texts/cs';
@@ -62,39 +63,48 @@ export function fill(template: string, values: Record<string, string | number>):
 /** The interface texts of every language. */
 export const STRINGS: Readonly<Record<Lang, Texts>> = { pl, en, de, es, fr, it, uk, cs };
 
-// The interface language as a tiny external store. While some screen shows
-// texts it is kept up to date by the phone's change notices; with nobody
-// watching it is read afresh on every look.
-const watchers = new Set<() => void>();
-let stopWatching: (() => void) | null = null;
-let shown: Lang = 'en';
+// The interface language as a small store. While some screen shows texts it
+// is kept up to date by the phone's change notices; with nobody watching it is
+// read afresh on every look.
+interface LangWatch {
+  /** The interface language last read. */
+  lang: Lang;
+  /** How many screens follow it. */
+  watching: number;
+  /** Ends the watch on the phone's change notices; null while nobody follows. */
+  stop: (() => void) | null;
+}
+
+const langWatch = create<LangWatch>()(() => ({ lang: 'en', watching: 0, stop: null }));
 
 function refresh(): void {
   const next = phoneLocale().lang;
-  if (next === shown) return;
-  shown = next;
-  for (const watcher of [...watchers]) watcher();
+  if (next !== langWatch.getState().lang) langWatch.setState({ lang: next });
 }
 
 function watch(onChange: () => void): () => void {
-  watchers.add(onChange);
-  if (!stopWatching) {
-    stopWatching = onLocalesChange(refresh);
+  const unsubscribe = langWatch.subscribe((s, was) => {
+    if (s.lang !== was.lang) onChange();
+  });
+  const { watching, stop } = langWatch.getState();
+  langWatch.setState({ watching: watching + 1 });
+  if (!stop) {
+    langWatch.setState({ stop: onLocalesChange(refresh) });
     // the phone may have switched between the first render and now
     refresh();
   }
   return () => {
-    watchers.delete(onChange);
-    if (watchers.size === 0 && stopWatching) {
-      stopWatching();
-      stopWatching = null;
-    }
+    unsubscribe();
+    const s = langWatch.getState();
+    const left = s.watching - 1;
+    if (left === 0 && s.stop) s.stop();
+    langWatch.setState({ watching: left, stop: left === 0 ? null : s.stop });
   };
 }
 
 function interfaceLang(): Lang {
-  if (!stopWatching) shown = phoneLocale().lang;
-  return shown;
+  if (!langWatch.getState().stop) refresh();
+  return langWatch.getState().lang;
 }
 
 /** The text table of the phone's current language; re-renders when the phone's language changes. */

@@ -1,6 +1,7 @@
 // The app's document and cache directories in the browser: folders of the
 // Origin Private File System, or memory where the browser has none.
 import type { CacheDir, Dir } from './files.types';
+import { RequestTimeout, STALL_MS, watchStall } from './http';
 
 export type { CacheDir, Dir } from './files.types';
 
@@ -149,18 +150,34 @@ const cacheDir = opfsDir('cache');
 export const cache: CacheDir = {
   ...cacheDir,
   async download(url, path, onProgress) {
-    const res = await fetch(url);
-    if (!res.ok || !res.body) return { status: res.status };
-    const total = Number(res.headers.get('Content-Length')) || -1;
-    const reader = res.body.getReader();
+    // No byte for a while cuts the download; one that keeps moving goes on.
+    const controller = new AbortController();
+    let stalled = false;
+    const stall = watchStall(STALL_MS, () => {
+      stalled = true;
+      controller.abort();
+    });
     const chunks: BlobPart[] = [];
-    let written = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value as BlobPart);
-      written += value.byteLength;
-      onProgress(written, total);
+    let res: Response;
+    try {
+      res = await fetch(url, { signal: controller.signal });
+      stall.moved();
+      if (!res.ok || !res.body) return { status: res.status };
+      const total = Number(res.headers.get('Content-Length')) || -1;
+      const reader = res.body.getReader();
+      let written = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        stall.moved();
+        chunks.push(value as BlobPart);
+        written += value.byteLength;
+        onProgress(written, total);
+      }
+    } catch (e) {
+      throw stalled ? new RequestTimeout(url, STALL_MS) : e;
+    } finally {
+      stall.done();
     }
     const r = await cacheDir.root();
     if (r) {

@@ -33,11 +33,10 @@ export function fallbackCss(): string {
   }).join('\n');
 }
 
-let added = false;
-
+/** Adds the fallback faces to the page once; the page itself tells whether they are there. */
 export function addFontFallbacks(): void {
-  if (added || typeof document === 'undefined') return;
-  added = true;
+  if (typeof document === 'undefined') return;
+  if (document.head.querySelector('style[data-font-fallbacks]')) return;
   const style = document.createElement('style');
   style.setAttribute('data-font-fallbacks', '');
   style.textContent = fallbackCss();

@@ -3,7 +3,8 @@
 
 export const VIEW_ACTION = 'android.intent.action.VIEW';
 export const PACKAGE_MIME = 'application/vnd.android.package-archive';
-export const INSTALL_FLAGS = 268435457;
+/** As on Android: FLAG_GRANT_READ_URI_PERMISSION, in the game's own task. */
+export const INSTALL_FLAGS = 0x00000001;
 
 /** How long the file's address stays valid after the download was started. */
 const KEEP_URL_MS = 60000;

@@ -1,5 +1,5 @@
 // The phone's reduce-motion accessibility setting.
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 /** Asks the system once; a failed question counts as "off". */
 export function readReduceMotion(): Promise<boolean> {
@@ -25,3 +25,9 @@ export function watchReduceMotion(onChange: (on: boolean) => void): () => void {
     return () => {};
   }
 }
+
+/**
+ * Whether animations may run on the native driver. The web build has no native
+ * animation module; it animates in JS instead.
+ */
+export const NATIVE_DRIVER = Platform.OS !== 'web';

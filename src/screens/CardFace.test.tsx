@@ -3,9 +3,11 @@ import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
 import type { Card } from '../core/deck';
-import { closest, findAll, flat } from '../ui/testTree';
+import { closest, findAll, flat } from '../../test/testTree';
 import { CategoryBand, CategoryStripe } from './CategoryBand';
-import { CardFace, fitWord, linesAt, wordFontSize, type CardFaceProps } from './CardFace';
+import { fitWord, linesAt, wordFontSize } from '../ui/fit';
+import { CardFace, type CardFaceProps } from './CardFace';
+import { GuideTargets } from './guideTarget';
 
 // The card as the web build animates it: on the JS driver, so the entry fade
 // can be watched under fake timers.
@@ -221,9 +223,14 @@ describe('CardFace', () => {
 
   it('withdraws the word from the guide when the card goes', async () => {
     const onTarget = jest.fn();
-    await render(<CardFace {...base} onTarget={onTarget} />);
+    const face = (props: Partial<CardFaceProps>) => (
+      <GuideTargets.Provider value={onTarget}>
+        <CardFace {...base} {...props} />
+      </GuideTargets.Provider>
+    );
+    await render(face({}));
     expect(onTarget).not.toHaveBeenCalledWith('word', null);
-    await screen.rerender(<CardFace {...base} onTarget={onTarget} card={null} />);
+    await screen.rerender(face({ card: null }));
     expect(onTarget).toHaveBeenCalledWith('word', null);
   });
 

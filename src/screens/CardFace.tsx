@@ -1,11 +1,10 @@
 // The paper card in the middle of the Game screen: the category band, the head
 // row with the guard chip, the word fitted to the card and the box of the five
 // forbidden words, on top of a pile.
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -16,19 +15,12 @@ import {
 import type { Card } from '../core/deck';
 import type { Phase } from '../core/rules';
 import { fill, useT } from '../i18n';
+import { NATIVE_DRIVER } from '../ui/motion';
 import { Icon, T, colors, fonts } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
+import { fitWord, WORD_LINES } from '../ui/fit';
 import { CategoryBand } from './CategoryBand';
-
-/** The card areas the play guide points at. */
-export type CardTarget = 'word' | 'banned' | 'guard';
-
-/** A rectangle in window coordinates. */
-export interface TargetRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import { useGuideTarget } from './guideTarget';
 
 export interface CardSize {
   width: number;
@@ -54,80 +46,8 @@ export interface CardFaceProps {
   size?: CardSize;
   /** Told the card's size each time its layout changes. */
   onSize?: (size: CardSize) => void;
-  /**
-   * Told the window rectangles of the word, the forbidden box and the guard chip each
-   * time they are laid out; null for the word when the card goes (nothing to point at).
-   */
-  onTarget?: (key: CardTarget, rect: TargetRect | null) => void;
   /** Layout from the owner for the whole stack (the card and the pile behind it). */
   style?: StyleProp<ViewStyle>;
-}
-
-// ---- Fitting the word ------------------------------------------------------
-
-/** Room for the word when the card has not been measured yet (a card 350 wide). */
-export const DEFAULT_ROOM = 296;
-
-const WORD_CHAR = 0.9; // width of a capital in the card's display face, in font sizes
-const WORD_LINE = 1.08;
-const WORD_LINES = 3;
-const SPACE = 0.3;
-const SMALLEST = 6;
-
-/** The number of characters in the longest part of the word between white space (at least 1). */
-export function longestPart(word: string): number {
-  const parts = word.split(/\s+/).map((p) => Array.from(p).length);
-  return Math.max(1, ...parts);
-}
-
-/** The word's size on a card `width` wide (unmeasured: null), from its longest part. */
-export function wordFontSize(width: number | null, word: string): number {
-  const room = width === null ? DEFAULT_ROOM : width - 54;
-  return Math.max(18, Math.min(44, Math.floor(room / (longestPart(word) * WORD_CHAR))));
-}
-
-/**
- * How many lines the word takes at `size` in `room` wide, breaking only at white
- * space, with capitals `char` font sizes wide; Infinity when a part alone is too wide.
- */
-export function linesAt(word: string, size: number, room: number, char: number): number {
-  const parts = word.split(/\s+/).filter((p) => p !== '');
-  if (parts.length === 0) return 1;
-  let lines = 1;
-  let used = 0;
-  for (const part of parts) {
-    const w = Array.from(part).length * char * size;
-    if (w > room + 1e-9) return Infinity;
-    if (used === 0) used = w;
-    else if (used + SPACE * size + w <= room + 1e-9) used += SPACE * size + w;
-    else {
-      lines += 1;
-      used = w;
-    }
-  }
-  return lines;
-}
-
-export interface WordFit {
-  size: number;
-  lineHeight: number;
-}
-
-/**
- * The word's size and line height on a card `width` wide whose word area is
- * `height` high (either null until measured): the size of `wordFontSize`, made
- * smaller still while the word would need more than three lines, break inside a
- * part, or stand taller than its area.
- */
-export function fitWord(word: string, width: number | null, height: number | null): WordFit {
-  const room = width === null ? DEFAULT_ROOM : width - 54;
-  let size = wordFontSize(width, word);
-  const fits = (s: number) => {
-    const lines = linesAt(word, s, room, WORD_CHAR);
-    return lines <= WORD_LINES && (height === null || lines * Math.round(s * WORD_LINE) <= height);
-  };
-  while (size > SMALLEST && !fits(size)) size -= 1;
-  return { size, lineHeight: Math.round(size * WORD_LINE) };
 }
 
 /** Height and text size of a forbidden row: smaller on a card below 400 high. */
@@ -139,19 +59,10 @@ export function banRow(cardHeight: number | null): { height: number; text: numbe
 
 // ---- The card ---------------------------------------------------------------
 
-// The web build has no native animation module.
-const NATIVE = Platform.OS !== 'web';
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
-type Measurable = View & {
-  measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
-};
-
+/**
+ * The guard chip, the word and the forbidden box tell the play guide where they
+ * stand each time they are laid out; the word withdraws when the card goes.
+ */
 export function CardFace({
   card,
   catName,
@@ -162,7 +73,6 @@ export function CardFace({
   burnt,
   size,
   onSize,
-  onTarget,
   style,
 }: CardFaceProps) {
   const t = useT();
@@ -170,21 +80,16 @@ export function CardFace({
   const [area, setArea] = useState<number | null>(null);
   const measured = size ?? own;
 
-  const wordRef = useRef<Measurable>(null);
-  const bannedRef = useRef<Measurable>(null);
-  const guardRef = useRef<Measurable>(null);
-  const report = (key: CardTarget, ref: RefObject<Measurable | null>) => {
-    const el = ref.current;
-    if (!onTarget || !el?.measureInWindow) return;
-    el.measureInWindow((x, y, w, h) => onTarget(key, { x, y, w, h }));
-  };
+  const { ref: wordRef, mark: markWord, withdraw } = useGuideTarget('word');
+  const { ref: bannedRef, mark: markBanned } = useGuideTarget('banned');
+  const { ref: guardRef, mark: markGuard } = useGuideTarget('guard');
   // Once a new card stands in place, where its parts ended up.
   const reportAll = useEffectEvent(() => {
-    report('guard', guardRef);
-    report('word', wordRef);
-    report('banned', bannedRef);
+    markGuard();
+    markWord();
+    markBanned();
   });
-  const withdrawWord = useEffectEvent(() => onTarget?.('word', null));
+  const withdrawWord = useEffectEvent(() => withdraw());
 
   // Every new card fades and rises into place; the targets are measured again once it stands.
   const [entry] = useState(() => ({ fade: new Animated.Value(0.4), rise: new Animated.Value(14) }));
@@ -197,13 +102,13 @@ export function CardFace({
         toValue: 1,
         duration: 180,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: NATIVE,
+        useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(entry.rise, {
         toValue: 0,
         duration: 180,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: NATIVE,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
     run.start(({ finished }) => {
@@ -231,7 +136,7 @@ export function CardFace({
 
   return (
     <View style={[styles.stack, style]}>
-      <View {...HIDDEN} style={styles.pile} />
+      <View {...DECORATIVE} style={styles.pile} />
       <Animated.View
         testID="card"
         onLayout={onCardLayout}
@@ -239,14 +144,14 @@ export function CardFace({
       >
         <CategoryBand id={card?.cat ?? ''} name={card ? catName : undefined} height={44} />
         <View style={styles.head}>
-          <T {...HIDDEN} numberOfLines={1} style={styles.headLabel}>
+          <T {...DECORATIVE} numberOfLines={1} style={styles.headLabel}>
             {t.word.toUpperCase()}
           </T>
           <View
             ref={guardRef}
             accessible
-            accessibilityLabel={fill(t.guardA11y, { n: guardName })}
-            onLayout={() => report('guard', guardRef)}
+            aria-label={fill(t.guardA11y, { n: guardName })}
+            onLayout={markGuard}
             style={styles.guard}
           >
             <View style={[styles.guardDisc, { backgroundColor: guardColor }]}>
@@ -259,9 +164,9 @@ export function CardFace({
         </View>
         <View onLayout={onAreaLayout} style={styles.wordArea}>
           {card && fit ? (
-            <View ref={wordRef} onLayout={() => report('word', wordRef)} style={styles.wordBox}>
+            <View ref={wordRef} onLayout={markWord} style={styles.wordBox}>
               <T
-                accessibilityLabel={fill(t.cardA11y, {
+                aria-label={fill(t.cardA11y, {
                   w: card.w,
                   c: catName,
                   no: card.no.join(', '),
@@ -283,11 +188,11 @@ export function CardFace({
         <View
           ref={bannedRef}
           accessible
-          accessibilityLabel={t.banned}
-          onLayout={() => report('banned', bannedRef)}
+          aria-label={t.banned}
+          onLayout={markBanned}
           style={styles.banned}
         >
-          <View {...HIDDEN}>
+          <View {...DECORATIVE}>
             {rows.map((w, i) => (
               <View
                 key={i}

@@ -1,7 +1,7 @@
 // A category's band across the top of a card, and its thin stripe beside a
 // card's name in lists. Both are decoration: the category is read in the card's
 // own label.
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -13,13 +13,9 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
 
 import { T, colors, fonts, tint, useLoop, useReduceMotion } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
+import { useGradientId } from '../ui/gradientId';
 import { bandOf } from './bands';
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 // The shine: 42% of the band wide, slanted, sweeping once every 7 s. It starts
 // at 0.8 of its cycle, so the first sweep comes 1.4 s after the band shows.
@@ -37,8 +33,45 @@ export function shinePath(width: number): { inputRange: number[]; outputRange: n
   };
 }
 
-// Gradient ids must be unique in the page on the web, where every band shares one document.
-const useGradientId = (prefix: string) => prefix + useId().replace(/[^A-Za-z0-9]/g, '');
+interface BandFillProps {
+  id: string;
+  /** The gradient runs from the band's first colour to its second along x or y. */
+  along: 'x' | 'y';
+  width: number | `${number}%`;
+  height: number;
+  radius: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rectangle filled with a category's gradient. */
+function BandFill({ id, along, width, height, radius, style }: BandFillProps) {
+  const band = bandOf(id);
+  const gradient = useGradientId('band');
+  return (
+    <Svg width={width} height={height} style={style}>
+      <Defs>
+        <LinearGradient
+          id={gradient}
+          x1="0"
+          y1="0"
+          x2={along === 'x' ? '1' : '0'}
+          y2={along === 'y' ? '1' : '0'}
+        >
+          <Stop offset="0" stopColor={band.from} />
+          <Stop offset="1" stopColor={band.to} />
+        </LinearGradient>
+      </Defs>
+      <Rect
+        x="0"
+        y="0"
+        width={width}
+        height={height}
+        rx={radius || undefined}
+        fill={`url(#${gradient})`}
+      />
+    </Svg>
+  );
+}
 
 export interface CategoryBandProps {
   /** The category id; unknown ids get the fallback band. */
@@ -55,21 +88,19 @@ export function CategoryBand({ id, name, height = 44, shine = true, style }: Cat
   const [width, setWidth] = useState(0);
   const reduce = useReduceMotion();
   const shining = shine && !reduce;
-  const gradient = useGradientId('band');
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const pillHeight = height >= 44 ? 24 : 22;
 
   return (
-    <View {...HIDDEN} onLayout={onLayout} style={[styles.band, { height }, style]}>
-      <Svg width="100%" height={height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={band.from} />
-            <Stop offset="1" stopColor={band.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height={height} fill={`url(#${gradient})`} />
-      </Svg>
+    <View {...DECORATIVE} onLayout={onLayout} style={[styles.band, { height }, style]}>
+      <BandFill
+        id={id}
+        along="x"
+        width="100%"
+        height={height}
+        radius={0}
+        style={StyleSheet.absoluteFill}
+      />
       {band.svg !== '' && width > 0 && (
         <SvgXml xml={band.svg} width={width} height={height} style={StyleSheet.absoluteFill} />
       )}
@@ -128,19 +159,9 @@ function Shine({ width, height }: { width: number; height: number }) {
 
 /** The thin vertical stripe of a category beside a card's name in a list. */
 export function CategoryStripe({ id }: { id: string }) {
-  const band = bandOf(id);
-  const gradient = useGradientId('stripe');
   return (
-    <View {...HIDDEN} style={styles.stripe}>
-      <Svg width={6} height={28}>
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={band.from} />
-            <Stop offset="1" stopColor={band.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={6} height={28} rx={3} fill={`url(#${gradient})`} />
-      </Svg>
+    <View {...DECORATIVE} style={styles.stripe}>
+      <BandFill id={id} along="y" width={6} height={28} radius={3} />
     </View>
   );
 }

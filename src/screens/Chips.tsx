@@ -32,7 +32,6 @@ export function Chips({ title, options, value, onSelect }: ChipsProps) {
               aria-label={o.label}
               aria-checked={on}
               aria-selected={on}
-              accessibilityState={{ checked: on, selected: on }}
               onPress={() => onSelect(o.value)}
               style={({ pressed }) => [
                 styles.chip,

@@ -4,8 +4,8 @@ import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { fixtureDeck } from '../../test/fixtures';
 import type { DeckDocument } from '../core/deck';
-import { findAll, flat } from '../ui/testTree';
-import type { TargetRect } from './CardFace';
+import { findAll, flat } from '../../test/testTree';
+import type { WindowRect } from '../ui/measure';
 import {
   DIM,
   Guide,
@@ -25,10 +25,10 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   return { __esModule: true, default: { ...actual.default, OS: 'web' } };
 });
 
-const rect = (x: number, y: number, w: number, h: number): TargetRect => ({ x, y, w, h });
+const rect = (x: number, y: number, w: number, h: number): WindowRect => ({ x, y, w, h });
 
 describe('holes', () => {
-  it.each<[string, TargetRect, { x: number; y: number }, number, object]>([
+  it.each<[string, WindowRect, { x: number; y: number }, number, object]>([
     [
       'the clock of the worked example',
       rect(20, 120, 150, 90),

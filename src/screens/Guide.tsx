@@ -1,14 +1,16 @@
 // The play guide: a coach-mark layer over the first round's board at the start
 // of every match. It dims the screen, cuts a lit hole round each of six
 // controls, labels every hole with a short tip and offers "Let’s play!".
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useT, type Texts } from '../i18n';
+import { NATIVE_DRIVER } from '../ui/motion';
 import { Button, T, colors, fonts, useReduceMotion } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 import { useInsets } from '../ui/insets';
-import type { TargetRect } from './CardFace';
+import { sameRect, useWindowRect, type WindowRect } from '../ui/measure';
 
 /** The controls the guide points at, in the order their tips are laid. */
 export const GUIDE_TARGETS = ['clock', 'guard', 'word', 'banned', 'tabu', 'guess'] as const;
@@ -16,7 +18,7 @@ export const GUIDE_TARGETS = ['clock', 'guard', 'word', 'banned', 'tabu', 'guess
 export type GuideTarget = (typeof GUIDE_TARGETS)[number];
 
 /** Measured window rectangles by target; a target is missing until it has been measured. */
-export type GuideRects = Partial<Record<GuideTarget, TargetRect>>;
+export type GuideRects = Partial<Record<GuideTarget, WindowRect>>;
 
 /** The largest corner radius of each target's hole (999: a capsule). */
 export const HOLE_CAPS: Readonly<Record<GuideTarget, number>> = {
@@ -57,7 +59,7 @@ export interface Hole {
 }
 
 /** A target's hole in the guide's own coordinates: grown by 7 on every side, rounded by its cap. */
-export function holeOf(rect: TargetRect, origin: { x: number; y: number }, cap: number): Hole {
+export function holeOf(rect: WindowRect, origin: { x: number; y: number }, cap: number): Hole {
   const x = rect.x - origin.x - GROW;
   const y = rect.y - origin.y - GROW;
   const w = rect.w + GROW * 2;
@@ -145,35 +147,21 @@ export interface GuideProps {
   onDone: () => void;
 }
 
-type Measurable = View & {
-  measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
-};
-
-const NATIVE = Platform.OS !== 'web';
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 const swallow = () => true;
 
 export function Guide({ rects, onDone }: GuideProps) {
   const t = useT();
   const insets = useInsets();
   const reduce = useReduceMotion();
-  const ref = useRef<Measurable>(null);
-  const [own, setOwn] = useState<TargetRect | null>(null);
+  const { ref, measure: measureIn } = useWindowRect();
+  const [own, setOwn] = useState<WindowRect | null>(null);
 
   const measure = useCallback(() => {
-    ref.current?.measureInWindow?.((x, y, w, h) => {
-      if (!(w > 0 && h > 0)) return;
-      setOwn((was) =>
-        was && was.x === x && was.y === y && was.w === w && was.h === h ? was : { x, y, w, h },
-      );
+    measureIn((rect) => {
+      if (!(rect.w > 0 && rect.h > 0)) return;
+      setOwn((was) => (sameRect(was, rect) ? was : rect));
     });
-  }, []);
+  }, [measureIn]);
   useLayoutEffect(() => measure(), [measure]);
 
   // The tips rise into place once, as the guide comes up.
@@ -187,7 +175,7 @@ export function Guide({ rects, onDone }: GuideProps) {
     const run = Animated.timing(appear, {
       toValue: 1,
       duration: APPEAR_MS,
-      useNativeDriver: NATIVE,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
@@ -209,7 +197,7 @@ export function Guide({ rects, onDone }: GuideProps) {
       style={StyleSheet.absoluteFill}
     >
       {own ? (
-        <Svg {...HIDDEN} width={own.w} height={own.h} style={StyleSheet.absoluteFill}>
+        <Svg {...DECORATIVE} width={own.w} height={own.h} style={StyleSheet.absoluteFill}>
           <Path
             d={dimPath(
               own.w,
@@ -237,10 +225,10 @@ export function Guide({ rects, onDone }: GuideProps) {
           ))}
         </Svg>
       ) : (
-        <View {...HIDDEN} style={[StyleSheet.absoluteFill, styles.dim]} />
+        <View {...DECORATIVE} style={[StyleSheet.absoluteFill, styles.dim]} />
       )}
 
-      <View {...HIDDEN} onStartShouldSetResponder={swallow} style={StyleSheet.absoluteFill} />
+      <View {...DECORATIVE} onStartShouldSetResponder={swallow} style={StyleSheet.absoluteFill} />
 
       <Animated.View
         pointerEvents="none"

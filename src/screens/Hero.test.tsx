@@ -4,17 +4,10 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
-import { findAll, type Node } from '../ui/testTree';
-import {
-  HERO_H,
-  HERO_W,
-  Hero,
-  fitSize,
-  heroFit,
-  heroScale,
-  highlightWidth,
-  underline,
-} from './Hero';
+import { findAll, type Node } from '../../test/testTree';
+import { fitSize } from '../ui/fit';
+import { Hero } from './Hero';
+import { HERO_H, HERO_W, heroFit, heroScale, highlightWidth, underline } from './heroLayout';
 import { Logo } from './Logo';
 
 const en = STRINGS.en;

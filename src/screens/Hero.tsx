@@ -19,82 +19,11 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { useT, type Texts } from '../i18n';
+import { useT } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
-
-export const HERO_W = 342;
-export const HERO_H = 290;
-
-/** The picture's scale on a window of this width: it keeps 24 points free on each side. */
-export function heroScale(windowWidth: number): number {
-  return Math.min(1, (windowWidth - 48) / HERO_W);
-}
-
-/** Length of a text in characters as a player counts them (whole code points). */
-const charCount = (text: string): number => Array.from(text).length;
-
-/**
- * The font size for a text that must fit a room: `max`, or smaller when its
- * characters at `perChar` of the size each would not fit `room`; whole numbers only.
- */
-export function fitSize(text: string, max: number, room: number, perChar: number): number {
-  const n = charCount(text);
-  return Math.floor(n === 0 ? max : Math.min(max, room / (n * perChar)));
-}
-
-/** Where the said word's highlight starts, and how wide it is for that word. */
-export const HIGHLIGHT_X = 48;
-export function highlightWidth(word: string): number {
-  return Math.min(150, charCount(word) * 7.4 + 14);
-}
-
-// The wavy underline under the second spoken line: half-waves 26 wide on y = 91.
-const WAVE_X = 190;
-const WAVE_Y = 91;
-const HALF_WAVE = 26;
-
-export interface Underline {
-  width: number;
-  halfWaves: number;
-  d: string;
-}
-
-/** The wavy line under the spoken word: first half-wave up, then alternating. */
-export function underline(line: string, fontSize: number): Underline {
-  const width = Math.min(138, charCount(line) * fontSize * 0.74);
-  const halfWaves = Math.max(2, Math.ceil(width / HALF_WAVE));
-  let d = `M${WAVE_X} ${WAVE_Y}Q${WAVE_X + HALF_WAVE / 2} ${WAVE_Y - 5} ${WAVE_X + HALF_WAVE} ${WAVE_Y}`;
-  // Each smooth curve mirrors the control point before it, so the bulges alternate.
-  for (let i = 2; i <= halfWaves; i++) d += `T${WAVE_X + HALF_WAVE * i} ${WAVE_Y}`;
-  return { width, halfWaves, d };
-}
-
-type HeroTexts = Pick<Texts, 'heroCat' | 'heroWord' | 'heroNo' | 'heroHit' | 'heroSay' | 'tabu'>;
-
-export interface HeroFit {
-  word: number;
-  sayTop: number;
-  sayBottom: number;
-  tabu: number;
-  cat: number;
-  highlight: number;
-  underline: Underline;
-}
-
-/** Every fitted size of the picture for one language's texts. */
-export function heroFit(t: HeroTexts): HeroFit {
-  const [sayTop = '', sayBottom = ''] = t.heroSay;
-  const sayBottomSize = fitSize(sayBottom, 23, 138, 0.8);
-  return {
-    word: fitSize(t.heroWord.toUpperCase(), 34, 168, 0.82),
-    sayTop: fitSize(sayTop, 17, 138, 0.56),
-    sayBottom: sayBottomSize,
-    tabu: fitSize(t.tabu.toUpperCase(), 21, 82, 0.8),
-    cat: fitSize(t.heroCat.toUpperCase(), 8, 82, 0.78),
-    highlight: highlightWidth(t.heroNo[t.heroHit] ?? ''),
-    underline: underline(sayBottom, sayBottomSize),
-  };
-}
+import { DECORATIVE } from '../ui/a11y';
+import { sparklePath, useTwinkle } from '../ui/Sparkle';
+import { HERO_H, HERO_W, heroFit, heroScale, HIGHLIGHT_X } from './heroLayout';
 
 // Colours that belong to this picture alone.
 const BAND_FROM = '#FFB547';
@@ -141,18 +70,6 @@ function BanSign({
       <Circle cx={x} cy={y} r={r} />
       <Line x1={x - k} y1={y - k} x2={x + k} y2={y + k} />
     </G>
-  );
-}
-
-/** A four-pointed star of the given size (tip to tip) centred at (x, y). */
-function starPath(x: number, y: number, size: number): string {
-  const h = size / 2;
-  const c = h * 0.2;
-  return (
-    `M${x} ${y - h}Q${x + c} ${y - c} ${x + h} ${y}` +
-    `Q${x + c} ${y + c} ${x} ${y + h}` +
-    `Q${x - c} ${y + c} ${x - h} ${y}` +
-    `Q${x - c} ${y - c} ${x} ${y - h}Z`
   );
 }
 
@@ -218,7 +135,6 @@ const keyframes = (loop: LoopValue, inputRange: number[], outputRange: number[])
 
 const FLOAT_MS = 3600;
 const PRESS_MS = 2400;
-const TWINKLE_MS = 2400;
 
 const SPARKLES = [
   { x: 150, y: 13, size: 18, color: colors.gold, offset: 0 },
@@ -236,10 +152,7 @@ function Sparkle({
   scale,
   play,
 }: (typeof SPARKLES)[number] & { index: number; scale: number; play: boolean }) {
-  const loop = useLoop(TWINKLE_MS, { play, offset });
-  const style = play
-    ? { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] }
-    : undefined;
+  const style = useTwinkle(play, offset);
   const half = size / 2;
   return (
     <Layer
@@ -248,7 +161,7 @@ function Sparkle({
       scale={scale}
       style={style}
     >
-      <Path d={starPath(x, y, size)} fill={color} />
+      <Path d={sparklePath(x, y, size)} fill={color} />
     </Layer>
   );
 }
@@ -278,12 +191,7 @@ export function Hero() {
   const hitRowY = FIRST_ROW + ROW_GAP * t.heroHit;
 
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.hero, { width: HERO_W * scale, height: HERO_H * scale }]}
-    >
+    <View {...DECORATIVE} style={[styles.hero, { width: HERO_W * scale, height: HERO_H * scale }]}>
       {/* the guard's eye, and the shadow under the button */}
       <Layer id="base" box={[0, 0, HERO_W, HERO_H]} scale={scale}>
         <Circle cx={318} cy={146} r={20} fill={colors.gold} />

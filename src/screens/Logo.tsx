@@ -5,6 +5,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useT } from '../i18n';
 import { colors, fonts, T, useLoop, useReduceMotion, waveDeg } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 
 const MARK = 62;
 const RING = 25;
@@ -39,7 +40,7 @@ export function Logo() {
   const rotate = still ? MARK_REST : waveDeg(loop, -8, 6);
   return (
     <View accessible accessibilityRole="header" aria-label={t.appName} style={styles.logo}>
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...DECORATIVE}>
         <View style={styles.top}>
           <T numberOfLines={1} adjustsFontSizeToFit style={[styles.line, styles.shrink]}>
             {t.logoTop}

@@ -11,7 +11,7 @@ import {
   useNotices,
 } from '../services/notices';
 import { type Release, useUpdateStore } from '../services/update';
-import { closest } from '../ui/testTree';
+import { closest } from '../../test/testTree';
 import { NoticeHost } from './NoticeHost';
 
 const mockBuild: { source: Source; updates: boolean } = { source: 'apk', updates: true };

@@ -11,7 +11,7 @@ import { useGameFonts } from '../platform/fonts';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
 import { NoticeHost } from './NoticeHost';
-import { useAppReady, useServiceChecks } from './startup';
+import { useAppReady, useServiceChecks } from './boot';
 import { UpdatePrompt } from './UpdatePrompt';
 
 holdSplash();

@@ -30,6 +30,7 @@ import {
   useLoop,
   useReduceMotion,
 } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -129,9 +130,7 @@ function Badge({ points, color }: { points: number; color: string }) {
   });
   return (
     <Animated.View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={[
         styles.badge,
         { backgroundColor: color, transform: [{ rotate: '-6deg' }, { scale }] },
@@ -158,7 +157,6 @@ function CardRow({ card, index, color, t }: CardRowProps) {
     <Pressable
       role="switch"
       aria-checked={card.ok}
-      accessibilityState={{ checked: card.ok }}
       aria-label={fill(t.toggleA11y, { w: card.w, s: card.ok ? t.statusOk : t.statusTabu })}
       onPress={() => {
         selection();

@@ -4,7 +4,6 @@
 // it was opened from.
 import { Redirect, router } from 'expo-router';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { resumeRoute, useApp } from '../core/game';
 import {
@@ -35,23 +34,18 @@ import {
   wave,
   waveDeg,
 } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
+import { Sparkle } from '../ui/Sparkle';
+import { goBack } from './goBack';
 
 const CROWN_MS = 3000;
-const SPARKLE_MS = 2400;
 const SIDES: readonly Side[] = [0, 1];
 // The divider between the team cards is a drawing, not a word to translate.
 const VS = 'VS';
 
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** Back to the screen below, or on into the match when nothing lies below. */
 function keepPlaying() {
-  if (router.canGoBack()) router.back();
-  else router.replace(resumeRoute());
+  goBack(resumeRoute());
 }
 
 function playAgain() {
@@ -88,7 +82,7 @@ function Standing({ match }: { match: Match }) {
 
       <View style={styles.cards}>
         <TeamCard team={match.teams[0]} total={sums[0]} leads={lead === 0} t={t} />
-        <View {...HIDDEN} style={styles.vs}>
+        <View {...DECORATIVE} style={styles.vs}>
           <T style={styles.vsText}>{VS}</T>
         </View>
         <TeamCard team={match.teams[1]} total={sums[1]} leads={lead === 1} t={t} />
@@ -120,7 +114,7 @@ function Progress({ match, t }: { match: Match; t: Texts }) {
   return (
     <View style={styles.progress}>
       <T style={styles.roundLine}>{fill(t.roundOf, { r: match.round, n: match.rounds })}</T>
-      <View {...HIDDEN} style={styles.strip}>
+      <View {...DECORATIVE} style={styles.strip}>
         {roundStrip(match).map((side, i) => (
           <View
             key={i}
@@ -140,7 +134,7 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
   const winner = lead === null ? null : match.teams[lead];
   return (
     <View style={styles.result}>
-      <View {...HIDDEN} style={styles.crownBox}>
+      <View {...DECORATIVE} style={styles.crownBox}>
         <Icon name="crown" size={58} color={colors.gold} filled />
         <Sparkle size={22} color={colors.gold} offset={0} style={styles.sparkleBig} />
         <Sparkle size={16} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
@@ -154,31 +148,6 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
         {winner ? fill(t.wins, { n: teamName(t, winner) }) : t.tie}
       </T>
     </View>
-  );
-}
-
-const SPARKLE_PATH = 'M12 1C13 8 16 11 23 12C16 13 13 16 12 23C11 16 8 13 1 12C8 11 11 8 12 1Z';
-
-interface SparkleProps {
-  size: number;
-  color: string;
-  offset: number;
-  style: object;
-}
-
-/** A four-pointed sparkle that fades and shrinks and comes back. */
-function Sparkle({ size, color, offset, style }: SparkleProps) {
-  const reduce = useReduceMotion();
-  const loop = useLoop(SPARKLE_MS, { play: !reduce, offset });
-  const motion = reduce
-    ? null
-    : { opacity: wave(loop, 1, 0.35), transform: [{ scale: wave(loop, 1, 0.55) }] };
-  return (
-    <Animated.View style={[style, motion]}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={SPARKLE_PATH} fill={color} />
-      </Svg>
-    </Animated.View>
   );
 }
 
@@ -221,7 +190,7 @@ function LeaderCrown() {
     ? [{ rotate: '-8deg' }]
     : [{ translateY: wave(loop, 0, -3) }, { rotate: waveDeg(loop, -8, 6) }];
   return (
-    <View {...HIDDEN} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
+    <View {...DECORATIVE} testID="leader-crown" pointerEvents="none" style={styles.crownSeat}>
       <Animated.View style={{ transform }}>
         <Icon
           name="crown"

@@ -8,7 +8,7 @@ import { open } from '../platform/links';
 import { PRIVACY_URL, UPDATE_URLS } from '../services/endpoints';
 import * as stats from '../services/stats';
 import { type UpdateStatus, useUpdateStore } from '../services/update';
-import { findAll } from '../ui/testTree';
+import { findAll } from '../../test/testTree';
 
 jest.mock('../platform/appInfo', () => ({
   appInfo: { versionName: '1.12', buildNumber: '12', applicationId: 'app.mumbora' },

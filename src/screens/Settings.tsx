@@ -1,7 +1,6 @@
 // The one game setting the players can change (whether a forbidden word opens
 // its own screen) and the app's information: the version with a manual update
 // check, and the privacy policy with the install id quoted in a deletion request.
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
@@ -18,6 +17,8 @@ import { openLink } from '../services/notices';
 import { installId } from '../services/stats';
 import { type UpdateStatus, useUpdateStore } from '../services/update';
 import { colors, fonts, Icon, IconButton, type IconName, Screen, T, tint, TopBar } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
+import { goBack } from './goBack';
 
 const PRESSED_ROW = tint(colors.ink, 0.05);
 
@@ -26,8 +27,7 @@ const KNOB_ON = { activeThumbColor: colors.paper } as Partial<SwitchProps>;
 
 export default function Settings() {
   const t = useT();
-  const router = useRouter();
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const close = () => goBack('/');
   return (
     <Screen>
       <TopBar
@@ -54,12 +54,7 @@ export default function Settings() {
 /** The square before a row's text; the row's words say what it is. */
 function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) {
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.tile}
-    >
+    <View {...DECORATIVE} style={styles.tile}>
       <Icon name={icon} size={20} strokeWidth={2} color={color} />
     </View>
   );
@@ -72,7 +67,6 @@ function TabuScreenRow({ t }: { t: Texts }) {
     <Pressable
       role="switch"
       aria-checked={on}
-      accessibilityState={{ checked: on }}
       aria-label={t.tabuScreen}
       accessibilityHint={t.tabuScreenSub}
       onPress={() => set(!on)}
@@ -84,7 +78,7 @@ function TabuScreenRow({ t }: { t: Texts }) {
         <T style={styles.sub}>{t.tabuScreenSub}</T>
       </View>
       {/* The row speaks for the switch, so the screen reader meets it once. */}
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...DECORATIVE}>
         <Switch
           value={on}
           onValueChange={set}
@@ -128,7 +122,6 @@ function UpdateLink({ t }: { t: Texts }) {
     <Pressable
       role="button"
       aria-disabled={checking}
-      accessibilityState={{ disabled: checking }}
       disabled={checking}
       hitSlop={8}
       onPress={() => void useUpdateStore.getState().check({ manual: true })}
@@ -160,7 +153,7 @@ function PrivacyRow({ t }: { t: Texts }) {
           {id || '-'}
         </T>
       </View>
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...DECORATIVE}>
         <Icon name="chevron" size={18} color={colors.inkSoft} />
       </View>
     </Pressable>

@@ -5,9 +5,8 @@ import { renderApp } from '../../test/renderApp';
 import { DEFAULT_GAME, useApp, type GameData } from '../core/game';
 import * as R from '../core/rules';
 import { STRINGS } from '../i18n';
-import { closest } from '../ui/testTree';
-import { resetFirstShowForTests } from './Start';
-import { resetStartupForTests } from './startup';
+import { closest } from '../../test/testTree';
+import { useBoot } from './boot';
 
 jest.mock('../core/deckSync', () => ({
   initDeck: jest.fn(async () => {}),
@@ -77,8 +76,8 @@ const goBack = () => act(async () => router.back());
 
 beforeEach(() => {
   // each test is a fresh start of the app's process
-  resetStartupForTests();
-  resetFirstShowForTests();
+  // a new process
+  useBoot.setState(useBoot.getInitialState(), true);
   put({});
 });
 

@@ -9,24 +9,20 @@ import { StyleSheet, View } from 'react-native';
 import { gameActive, resumeRoute, useApp } from '../core/game';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, Sheet, T } from '../ui';
+import { useBoot } from './boot';
 import { Hero } from './Hero';
 import { Logo } from './Logo';
 
-// Whether this process has already shown the Start screen once. It lives with
-// the process, not with the screen, so a rebuilt Start screen never redirects.
-let firstShowDone = false;
-
-/** Test hook: a new process. */
-export function resetFirstShowForTests(): void {
-  firstShowDone = false;
-}
-
-/** The first show of the process opens the running match, if there is one. */
+/**
+ * The first show of the process opens the running match, if there is one. The
+ * mark lives with the process, not with the screen, so a rebuilt Start screen
+ * never redirects.
+ */
 function useFirstShow(): void {
   const router = useRouter();
   useEffect(() => {
-    if (firstShowDone) return;
-    firstShowDone = true;
+    if (useBoot.getState().startShown) return;
+    useBoot.setState({ startShown: true });
     const state = useApp.getState();
     if (gameActive(state)) router.push(resumeRoute(state));
   }, [router]);

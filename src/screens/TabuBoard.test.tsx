@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
-import { flat } from '../ui/testTree';
-import { linesAt } from './CardFace';
-import { TabuBoard, fitLost, lostFontSize, type TabuBoardProps } from './TabuBoard';
+import { flat } from '../../test/testTree';
+import { fitLost, linesAt, lostFontSize } from '../ui/fit';
+import { TabuBoard, type TabuBoardProps } from './TabuBoard';
 
 // The board as the web build animates it: on the JS driver, so its motion can
 // be watched under fake timers.

@@ -1,11 +1,12 @@
 // The forbidden-word board: laid over the whole Game screen after the guard has
 // called a forbidden word. It shows the lost card struck through and offers
 // "Next word" and "Undo"; the round clock keeps running on it.
-import { useEffect, useId, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { fill, useT } from '../i18n';
+import { NATIVE_DRIVER } from '../ui/motion';
 import {
   Button,
   Dot,
@@ -20,7 +21,9 @@ import {
 } from '../ui';
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
-import { linesAt, longestPart, type WordFit } from './CardFace';
+import { DECORATIVE } from '../ui/a11y';
+import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
+import { useGradientId } from '../ui/gradientId';
 
 export interface TabuBoardProps {
   /** The time left, `clock(left)`. */
@@ -51,36 +54,7 @@ export interface TabuBoardProps {
   onScores: () => void;
 }
 
-// ---- The lost word ----------------------------------------------------------
-
-const LOST_ROOM = 250;
-const LOST_CHAR = 0.82;
-const DRAWN_CHAR = 0.9;
-const LOST_LINE = 1.15;
-const LOST_LINES = 2;
-const LOST_BODY = 104;
-
-/** The lost word's size from its longest part; there is no lower bound. */
-export function lostFontSize(word: string): number {
-  return Math.min(40, Math.floor(LOST_ROOM / (longestPart(word) * LOST_CHAR)));
-}
-
-/** The lost word's size and line height: smaller still while it needs more than two lines. */
-export function fitLost(word: string): WordFit {
-  let size = lostFontSize(word);
-  const fits = (s: number) => {
-    // The shrinking measures capitals as wide as the card face does (0.9 of the
-    // size): the starting formula's 0.82 lets wide words break inside themselves.
-    const lines = linesAt(word, s, LOST_ROOM, DRAWN_CHAR);
-    return lines <= LOST_LINES && lines * Math.round(s * LOST_LINE) <= LOST_BODY - 8;
-  };
-  while (size > 1 && !fits(size)) size -= 1;
-  return { size, lineHeight: Math.round(size * LOST_LINE) };
-}
-
 // ---- Motion -----------------------------------------------------------------
-
-const NATIVE = Platform.OS !== 'web';
 
 const RING_MS = 1800;
 const WOBBLE_MS = 2400;
@@ -96,14 +70,6 @@ const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
 
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
-
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
-const useGradientId = (prefix: string) => prefix + useId().replace(/[^A-Za-z0-9]/g, '');
 
 export function TabuBoard({
   clockText,
@@ -141,7 +107,7 @@ export function TabuBoard({
         <View
           accessible
           role="timer"
-          accessibilityLabel={`${t.roundClock} ${clockText}`}
+          aria-label={`${t.roundClock} ${clockText}`}
           style={styles.clock}
         >
           <T style={[styles.clockText, clockLow && { color: colors.accent }]}>{clockText}</T>
@@ -171,7 +137,7 @@ export function TabuBoard({
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
-            <View accessible accessibilityLabel={fill(t.lost, { w: word })} style={styles.lostBody}>
+            <View accessible aria-label={fill(t.lost, { w: word })} style={styles.lostBody}>
               <View style={styles.lostWordBox}>
                 <T
                   numberOfLines={LOST_LINES}
@@ -186,7 +152,7 @@ export function TabuBoard({
           </View>
           <View
             accessible
-            accessibilityLabel={`${t.guarding} ${guardName}`}
+            aria-label={`${t.guarding} ${guardName}`}
             style={[styles.badge, { backgroundColor: guardColor }]}
           >
             <Icon name="eye" size={22} color={colors.paperInk} strokeWidth={2.6} />
@@ -206,7 +172,7 @@ export function TabuBoard({
 function Glow({ width, height }: { width: number; height: number }) {
   const id = useGradientId('glow');
   return (
-    <View {...HIDDEN} pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View {...DECORATIVE} pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Svg width={width} height={height}>
         <Defs>
           <RadialGradient
@@ -247,7 +213,7 @@ function Burst() {
       toValue: 1,
       duration: 220,
       easing: Easing.out(Easing.back(1.4)),
-      useNativeDriver: NATIVE,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
@@ -266,7 +232,7 @@ function Burst() {
   const rotate = useMemo(() => wobble.interpolate(WOBBLE), [wobble]);
 
   return (
-    <View {...HIDDEN} style={styles.burst}>
+    <View {...DECORATIVE} style={styles.burst}>
       {!reduce &&
         rings.map((style, i) => (
           <Animated.View key={i} testID="burst-ring" style={[styles.ring, style]} />

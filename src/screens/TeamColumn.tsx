@@ -36,7 +36,6 @@ export function TeamColumn({ side, open, onToggle, onPicked }: TeamColumnProps) 
         role="button"
         aria-label={fill(t.changeColor, { n: name })}
         aria-expanded={open}
-        accessibilityState={{ expanded: open }}
         onPress={() => onToggle(side)}
         style={({ pressed }) => [
           styles.header,
@@ -101,7 +100,6 @@ function ColorPicker({ t, own, taken, onPick }: ColorPickerProps) {
                 aria-checked={mine}
                 aria-selected={mine}
                 aria-disabled={off}
-                accessibilityState={{ checked: mine, selected: mine, disabled: off }}
                 disabled={off}
                 onPress={() => onPick(id)}
                 style={[

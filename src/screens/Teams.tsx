@@ -3,22 +3,20 @@
 // stored setup, so it is still there after a match and after a restart.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/game';
 import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core/rules';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 import { Chips } from './Chips';
+import { goBack } from './goBack';
+import { KeyboardScroll } from './KeyboardScroll';
 import { TeamColumn } from './TeamColumn';
 
 const TIME_CHIPS = TIME_OPTIONS.map((v) => ({ value: v, label: clock(v) }));
 const ROUND_CHIPS = ROUND_OPTIONS.map((v) => ({ value: v, label: String(v) }));
-
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
 
 export default function Teams() {
   const t = useT();
@@ -30,11 +28,11 @@ export default function Teams() {
   return (
     <Screen>
       <TopBar
-        left={<IconButton icon="back" label={t.back} onPress={goBack} />}
+        left={<IconButton icon="back" label={t.back} onPress={() => goBack()} />}
         title={t.teams}
         right={<CountPill />}
       />
-      <ScrollView
+      <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -46,7 +44,7 @@ export default function Teams() {
           <TeamColumn side={1} open={picker === 1} onToggle={toggle} onPicked={close} />
         </View>
         <RulesCard />
-      </ScrollView>
+      </KeyboardScroll>
       <StartBlock />
     </Screen>
   );
@@ -68,12 +66,7 @@ function CountPill() {
 /** The "VS" disc over a line between the two columns; decoration only. */
 function Versus() {
   return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.versus}
-    >
+    <View {...DECORATIVE} style={styles.versus}>
       <View style={styles.vsDisc}>
         <T style={styles.vsText}>VS</T>
       </View>
@@ -122,14 +115,7 @@ function StartBlock() {
       <T role="alert" accessibilityLiveRegion="polite" style={styles.need}>
         {t.needPlayers}
       </T>
-      <View
-        accessible
-        role="button"
-        aria-label={t.start}
-        aria-disabled
-        accessibilityState={{ disabled: true }}
-        style={styles.startOff}
-      >
+      <View accessible role="button" aria-label={t.start} aria-disabled style={styles.startOff}>
         <T numberOfLines={1} adjustsFontSizeToFit style={styles.startOffText}>
           {t.start}
         </T>

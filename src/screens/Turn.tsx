@@ -24,6 +24,7 @@ import {
   useReduceMotion,
   wave,
 } from '../ui';
+import { DECORATIVE } from '../ui/a11y';
 
 const RING_MS = 14000;
 const PULSE_MS = 2600;
@@ -76,7 +77,7 @@ function TurnView({ match }: { match: Match }) {
 
         <View style={styles.card}>
           <View style={styles.row}>
-            <View aria-hidden style={styles.stack}>
+            <View {...DECORATIVE} style={styles.stack}>
               {guessing.slice(0, SHOWN_GUESSERS).map((p, i) => (
                 <View key={p.id} style={i > 0 && styles.overlap}>
                   <Avatar name={p.name} color={color} size={SMALL} border={colors.surface} />
@@ -92,11 +93,7 @@ function TurnView({ match }: { match: Match }) {
           </View>
           <View style={styles.hairline} />
           <View style={styles.row}>
-            <View
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View {...DECORATIVE}>
               <Avatar name={watcher?.name ?? ''} color={watcherColor} size={SMALL} />
               <View style={styles.badge}>
                 <Icon name="eye" size={12} strokeWidth={2.4} color={watcherColor} />
@@ -180,9 +177,7 @@ function Portrait({ name, color }: { name: string; color: string }) {
   return (
     <Animated.View
       testID="portrait"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={[styles.portrait, { transform: [{ scale }] }]}
     >
       <Animated.View testID="ring" style={[styles.fill, { transform: [{ rotate }] }]}>

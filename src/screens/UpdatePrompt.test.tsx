@@ -6,7 +6,7 @@ import { cache } from '../platform/files';
 import { open } from '../platform/links';
 import { useNotices } from '../services/notices';
 import { DISMISSED_KEY, type Release, useInstallStore, useUpdateStore } from '../services/update';
-import { closest, flat } from '../ui/testTree';
+import { closest, flat } from '../../test/testTree';
 import { UpdatePrompt } from './UpdatePrompt';
 
 jest.mock('../platform/appInfo', () => ({

@@ -38,14 +38,14 @@ export function UpdatePrompt() {
   const covered = notice.kind === 'block' || notice.kind === 'forced';
 
   if (!release) return null;
-  const shown = promptVisible && !covered;
+  const offerOnTop = promptVisible && !covered;
   const compulsory = isForced(release) || remoteForced;
   const current = versionLabel(INSTALLED_NAME, INSTALLED_CODE);
   const next = offeredLabel(release);
   const notes = (centred: boolean) =>
     release.notes ? <T style={[styles.notes, centred && styles.centred]}>{release.notes}</T> : null;
 
-  if (shown && compulsory) {
+  if (offerOnTop && compulsory) {
     return (
       <Blocking
         title={t.updForcedTitle}
@@ -59,7 +59,7 @@ export function UpdatePrompt() {
 
   return (
     <Sheet
-      visible={shown && !compulsory}
+      visible={offerOnTop && !compulsory}
       onClose={busy ? undefined : dismiss}
       title={t.updTitle}
       subtitle={fill(t.updSubtitle, { current, next })}

@@ -7,7 +7,7 @@ import { useApp } from '../core/game';
 import { onAppState } from '../platform/lifecycle';
 import { hideSplash } from '../platform/splash';
 import { flushStats, startStats } from '../services/stats';
-import { handleAppState, resetStartupForTests } from './startup';
+import { handleAppState, useBoot } from './boot';
 
 jest.mock('../core/deckSync', () => ({ initDeck: jest.fn(), syncDeck: jest.fn() }));
 jest.mock('../services/stats', () => ({
@@ -32,7 +32,8 @@ const deferred = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetStartupForTests();
+  // a new process
+  useBoot.setState(useBoot.getInitialState(), true);
   mockFonts.settled = true;
   global.fetch = jest.fn(async () => ({ ok: false, status: 503, text: async () => '' })) as never;
 });

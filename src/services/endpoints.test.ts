@@ -17,6 +17,25 @@ describe('the service base list', () => {
     expect(parseUrlList([MAIN, MAIN, SPARE])).toEqual([MAIN, SPARE]);
   });
 
+  it.each([
+    ['the build’s own list', ` ${SPARE},,${SPARE},${MAIN}`, [SPARE, MAIN]],
+    ['no list set for the build: the production hosts', '', null],
+    ['only blanks: the production hosts', ' , ', null],
+  ])('comes from the app config: %s', (_, setting, want) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { updateUrls: setting } } },
+      }));
+      const fresh = require('./endpoints') as typeof import('./endpoints');
+      if (want) expect(fresh.UPDATE_URLS).toEqual(want);
+      else {
+        expect(fresh.UPDATE_URLS.length).toBeGreaterThan(0);
+        for (const u of fresh.UPDATE_URLS) expect(u).toMatch(/^https:\/\/[^/]*mumbora\.app\//);
+      }
+    });
+  });
+
   it('the built-in list has its hosts once each', () => {
     expect(UPDATE_URLS.length).toBeGreaterThan(0);
     expect(new Set(UPDATE_URLS).size).toBe(UPDATE_URLS.length);

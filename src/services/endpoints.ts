@@ -1,6 +1,7 @@
 // Where the game's service lives and what the installed build is. Every
 // endpoint comes from the configured list of app version document addresses.
 import { appInfo } from '../platform/appInfo';
+import { buildSetting } from '../platform/buildConfig';
 
 const PRODUCTION_URLS = [
   'https://mumbora.app/pobierz/version.json',
@@ -18,11 +19,15 @@ export function parseUrlList(configured: string | readonly string[]): string[] {
   return unique(items.map((s) => s.trim()).filter(Boolean));
 }
 
-const configured = process.env.EXPO_PUBLIC_UPDATE_URLS;
+// Set for each build through EXPO_PUBLIC_UPDATE_URLS and read by the app
+// config, never inlined from the environment into the bundle.
+const configured = buildSetting('updateUrls');
 
-export const UPDATE_URLS: string[] = parseUrlList(
-  configured && configured.trim() ? configured : PRODUCTION_URLS,
-);
+const configuredList = parseUrlList(configured);
+
+export const UPDATE_URLS: string[] = configuredList.length
+  ? configuredList
+  : parseUrlList(PRODUCTION_URLS);
 
 /** Each entry with its version-document ending swapped for `path`; others stay. */
 export function derive(urls: readonly string[], path: string): string[] {
@@ -52,10 +57,12 @@ export const DOWNLOAD_PAGE_URL = downloadPageUrl();
 
 // ---- Build information -----------------------------------------------------
 
+/** A build number from the platform or storage: a whole number of 0 or more, else 0. */
 export function parseCode(raw: unknown): number {
   const n =
     typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  const whole = Number.isFinite(n) ? Math.trunc(n) : 0;
+  return Number.isSafeInteger(whole) && whole > 0 ? whole : 0;
 }
 
 export const INSTALLED_CODE: number = parseCode(appInfo.buildNumber);

@@ -49,6 +49,21 @@ describe('safeLink', () => {
     expect(safeLink(url, { source: 'play', download: true })).toBe(allowed ? url : null);
   });
 
+  it.each([
+    'http://127.0.0.1:4010/karty/10001.json',
+    'http://localhost/pobierz/tabu-13.apk',
+    'http://LOCALHOST:8081/',
+  ])('a release build, where cleartext is off, refuses even %s', (url) => {
+    expect(safeLink(url, { source: 'apk', cleartext: false })).toBeNull();
+    expect(safeLink(url, { source: 'apk', download: true, cleartext: false })).toBeNull();
+    expect(safeLink(url, { source: 'apk', cleartext: true })).toBe(url);
+  });
+
+  it('a release build still allows https', () => {
+    const url = 'https://mumbora.app/karty/10001.json';
+    expect(safeLink(url, { source: 'apk', download: true, cleartext: false })).toBe(url);
+  });
+
   const sources = fc.constantFrom<Source>('apk', 'play', 'ios');
   const host = fc.domain();
 

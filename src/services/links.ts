@@ -2,6 +2,7 @@
 // The documents choose button links, store links and package addresses, so
 // every one of them passes through here first. Anything refused is treated by
 // the caller like a link that failed to open.
+import { cleartextAllowed } from '../platform/http';
 import type { Source } from './endpoints';
 
 export interface LinkRules {
@@ -9,6 +10,12 @@ export interface LinkRules {
   source: Source;
   /** A package download rather than a link handed to the system. */
   download?: boolean;
+  /**
+   * Whether plain http to 127.0.0.1 or localhost may pass: true in development
+   * builds and on the web (the local test service), false in a release Android
+   * build, whose cleartext traffic is switched off by the system anyway.
+   */
+  cleartext?: boolean;
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
@@ -33,11 +40,14 @@ function hostOf(authority: string): string | null {
 /**
  * The link as it may be opened (or downloaded), or null when it is refused:
  * https links with a plain host; http only towards a development service on
- * 127.0.0.1 or localhost; "market:" store links only in a "play" build and
+ * 127.0.0.1 or localhost, and only where the build may speak cleartext at all; "market:" store links only in a "play" build and
  * never as a download. Everything else (javascript:, data:, file:, intent:,
  * content:, relative or malformed text) is refused.
  */
-export function safeLink(url: unknown, { source, download = false }: LinkRules): string | null {
+export function safeLink(
+  url: unknown,
+  { source, download = false, cleartext = cleartextAllowed }: LinkRules,
+): string | null {
   if (typeof url !== 'string') return null;
   const link = url.trim();
   if (!link || BAD_CHARS.test(link)) return null;
@@ -48,7 +58,7 @@ export function safeLink(url: unknown, { source, download = false }: LinkRules):
     const host = hostOf(authority);
     if (!host) return null;
     if (scheme.toLowerCase() === 'https') return link;
-    return LOCAL_HOSTS.has(host) ? link : null;
+    return cleartext && LOCAL_HOSTS.has(host) ? link : null;
   }
 
   if (!download && source === 'play' && /^market:\/\/[^/?#]+/i.test(link)) return link;

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { mockFetch, type Answer } from '../../test/fetchMock';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import { open } from '../platform/links';
 import type { PhoneLocale } from '../platform/locale';
 import type { Source } from './endpoints';
@@ -132,6 +133,23 @@ describe('check', () => {
     await state().check();
     expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([N1, N2]);
     expect(state().data?.messages.map((m) => m.id)).toEqual(['b']);
+  });
+
+  it('asks the next address when the first accepts and never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      const net = mockFetch({
+        [N1]: () => new Promise<Answer>(() => {}),
+        [N2]: answer({ messages: [info('b')] }),
+      });
+      const check = state().check();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await check;
+      expect(net.requests.map((r) => r.url.split('?')[0])).toEqual([N1, N2]);
+      expect(state().data?.messages.map((m) => m.id)).toEqual(['b']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops at the first accepted document', async () => {
@@ -300,7 +318,13 @@ describe('the road of info messages A (once) and B', () => {
     await settle();
 
     // a new start of the app: memory is fresh, storage stays
-    useNotices.setState({ data: null, seen: [], session: [], suggestHidden: true, lastAt: 0 });
+    useNotices.setState({
+      data: null,
+      seen: [],
+      session: [],
+      suggestHidden: true,
+      lastAt: 0,
+    });
     await state().check();
     expect(currentNotice()).toMatchObject({ kind: 'info', message: { id: 'B' } });
   });

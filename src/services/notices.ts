@@ -7,7 +7,7 @@ import { create } from 'zustand';
 
 import { phoneLocale } from '../i18n';
 import { appInfo } from '../platform/appInfo';
-import { getText, NO_CACHE } from '../platform/http';
+import { getDocument, NO_CACHE } from '../platform/http';
 import { open } from '../platform/links';
 import { readLocales } from '../platform/locale';
 import { getItem, setItem } from '../platform/storage';
@@ -20,31 +20,18 @@ import {
   updatesSupported,
 } from './endpoints';
 import { safeLink } from './links';
+import {
+  type MessageId,
+  type NoticeButton,
+  type NoticeMessage,
+  type NoticesDoc,
+  readIdList,
+  readNotices,
+} from './shapes';
 import { type Release, useUpdateStore } from './update';
 
-export type MessageId = string | number;
-
-export interface NoticeButton {
-  label: string;
-  url: string;
-}
-
-export interface NoticeMessage {
-  id: MessageId;
-  /** "block", "info", or a kind this build does not show. */
-  kind: string;
-  title: string;
-  text?: string;
-  button?: NoticeButton;
-  once?: boolean;
-}
-
-export interface NoticesDoc {
-  messages: NoticeMessage[];
-  update?: string;
-  updateText?: string;
-  storeUrl?: string;
-}
+export type { MessageId, NoticeButton, NoticeMessage, NoticesDoc };
+export { readNotices };
 
 export const NOTICES_EVERY_MS = 600000;
 export const SUGGEST_PAUSE_MS = 259200000;
@@ -54,53 +41,11 @@ export const SUGGEST_KEY = 'notices.suggestAt';
 
 const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details';
 
-const isId = (v: unknown): v is MessageId =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-function readMessage(v: unknown): NoticeMessage | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const m = v as Record<string, unknown>;
-  if (!isId(m.id)) return null;
-  const msg: NoticeMessage = { id: m.id, kind: text(m.kind) ?? '', title: text(m.title) ?? '' };
-  if (typeof m.text === 'string') msg.text = m.text;
-  const b = m.button as Record<string, unknown> | null | undefined;
-  if (
-    typeof b === 'object' &&
-    b !== null &&
-    typeof b.label === 'string' &&
-    typeof b.url === 'string'
-  )
-    msg.button = { label: b.label, url: b.url };
-  if (m.once === true) msg.once = true;
-  return msg;
-}
-
-/**
- * The notices document in a body from the service, or null when it is not
- * one (no `messages` list). Messages without an id are left out, and fields of
- * the wrong type count as absent, so what is drawn is always text.
- */
-export function readNotices(body: unknown): NoticesDoc | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const b = body as Record<string, unknown>;
-  if (!Array.isArray(b.messages)) return null;
-  const doc: NoticesDoc = {
-    messages: b.messages.map(readMessage).filter((m): m is NoticeMessage => m !== null),
-  };
-  if (typeof b.update === 'string') doc.update = b.update;
-  if (typeof b.updateText === 'string') doc.updateText = b.updateText;
-  if (typeof b.storeUrl === 'string') doc.storeUrl = b.storeUrl;
-  return doc;
-}
-
 /** The stored list of ids closed for good; anything malformed reads as empty. */
 export function readSeen(stored: string | null): MessageId[] {
   if (stored == null) return [];
   try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) && list.every(isId) ? list : [];
+    return readIdList(JSON.parse(stored));
   } catch {
     return [];
   }
@@ -172,7 +117,7 @@ export const useNotices = create<NoticesState>()((set, get) => ({
       for (const endpoint of NOTICES_URLS) {
         let doc: NoticesDoc | null = null;
         try {
-          const res = await getText(`${endpoint}?${query}`, NO_CACHE);
+          const res = await getDocument(`${endpoint}?${query}`, NO_CACHE);
           if (res.ok) doc = readNotices(JSON.parse(res.text));
         } catch {
           doc = null;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockFetch, type Answer, type Route } from '../../test/fetchMock';
 import { cache } from '../platform/files';
 import { openInstaller } from '../platform/installer';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import { open } from '../platform/links';
 import {
   DISMISSED_KEY,
@@ -101,7 +102,7 @@ beforeEach(async () => {
     lastCheckAt: 0,
     remoteForced: false,
   });
-  useInstallStore.setState({ status: 'idle', progress: 0 });
+  useInstallStore.setState(useInstallStore.getInitialState());
   mockCache.files.clear();
   mockCache.log.length = 0;
   mockCache.listFails = false;
@@ -142,6 +143,9 @@ describe('fetchRelease', () => {
     ['no android object', { body: { ios: { versionCode: 13, url: 'a' } } }, /Brak danych wersji/],
     ['a zero versionCode', doc({ versionCode: 0, url: 'a.apk' }), /Brak danych wersji/],
     ['a versionCode that is text', doc({ versionCode: '13', url: 'a.apk' }), /Brak danych/],
+    ['a fractional versionCode', doc({ versionCode: 13.5, url: 'a.apk' }), /Brak danych/],
+    ['a versionCode past the whole numbers', doc({ versionCode: 1e300, url: 'a.apk' }), /Brak/],
+    ['a negative versionCode', doc({ versionCode: -13, url: 'a.apk' }), /Brak danych/],
     ['no url', doc({ versionCode: 13 }), /Brak danych wersji/],
     ['an empty url', doc({ versionCode: 13, url: '' }), /Brak danych wersji/],
     ['a failed connection', { fail: true }, /Network request failed/],
@@ -169,6 +173,25 @@ describe('fetchRelease', () => {
   ])('resolves the package address %s against the document read', async (url, abs) => {
     mockFetch({ [A]: doc({ versionCode: 13, url }) });
     await expect(fetchRelease()).resolves.toMatchObject({ url: abs });
+  });
+
+  it('a first host that accepts and never answers is given up for the second', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      mockFetch({ [A]: () => new Promise<Answer>(() => {}), [B]: offer(13) });
+      const release = fetchRelease();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(release).resolves.toMatchObject({ versionCode: 13 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves out a minimum build past the whole numbers', async () => {
+    mockFetch({ [A]: doc({ versionCode: 13, url: 'a.apk', minVersionCode: 1e300 }) });
+    const release = await fetchRelease();
+    expect(release.minVersionCode).toBeUndefined();
+    expect(isForced(release)).toBe(false);
   });
 
   it('leaves out optional fields of the wrong type', async () => {
@@ -298,6 +321,27 @@ describe('check', () => {
     await running;
     expect(state().promptVisible).toBe(true);
   });
+
+  it('a check whose hosts never answer ends in "error", so a manual check can run', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      const net = mockFetch({
+        [A]: () => new Promise<Answer>(() => {}),
+        [B]: () => new Promise<Answer>(() => {}),
+      });
+      const check = useUpdateStore.getState().check();
+      expect(useUpdateStore.getState().status).toBe('checking');
+      await jest.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS);
+      await check;
+      expect(useUpdateStore.getState().status).toBe('error');
+      mockFetch({ [A]: offer(13) });
+      await useUpdateStore.getState().check({ manual: true });
+      expect(useUpdateStore.getState().status).toBe('available');
+      expect(net.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('dismiss', () => {
@@ -348,6 +392,12 @@ describe('dismiss', () => {
 describe('start', () => {
   const R13: Release = { versionCode: 13, url: 'https://a.test/pobierz/tabu-13.apk' };
   const install = () => useInstallStore.getState();
+
+  it.each([1e300, 13.5, -1, NaN])('never names a package after build %p', async (versionCode) => {
+    await install().start({ ...R13, versionCode });
+    expect(install().status).toBe('error');
+    expect(mockCache.download).not.toHaveBeenCalled();
+  });
 
   it('removes old packages, downloads with progress and opens the installer', async () => {
     for (const f of ['tabu-11.apk', 'tabu-12.apk', 'tabu-.apk', 'tabu-x.apk', 'my-tabu-1.apk'])

@@ -4,26 +4,19 @@
 import { create } from 'zustand';
 
 import { cache } from '../platform/files';
-import { fresh, getText, NO_CACHE, resolveUrl } from '../platform/http';
+import { getDocument, NO_CACHE, resolveUrl, withTimeQuery } from '../platform/http';
 import { openInstaller } from '../platform/installer';
 import { open } from '../platform/links';
 import { getItem, setItem } from '../platform/storage';
 import { APP_VERSION_URLS, INSTALLED_CODE, parseCode, SOURCE } from './endpoints';
 import { safeLink } from './links';
+import { isVersion, readReleaseFields, type ReleaseFields } from './shapes';
 
 /** The offered build: the version document's `android` object, `url` made absolute. */
-export interface Release {
-  versionCode: number;
-  url: string;
-  versionName?: string;
-  minVersionCode?: number;
-  notes?: string;
-}
+export type Release = ReleaseFields;
 
 export const UPDATE_CHECK_EVERY_MS = 10800000;
 export const DISMISSED_KEY = 'update.dismissedCode';
-
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /**
  * The release in one version document read from `base`, or null when the
@@ -31,17 +24,8 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
  * as is anything the game does not read.
  */
 export function readRelease(doc: unknown, base: string): Release | null {
-  if (typeof doc !== 'object' || doc === null) return null;
-  const android: unknown = (doc as { android?: unknown }).android;
-  if (typeof android !== 'object' || android === null || Array.isArray(android)) return null;
-  const a = android as Record<string, unknown>;
-  if (!isWhole(a.versionCode) || a.versionCode === 0) return null;
-  if (typeof a.url !== 'string' || a.url === '') return null;
-  const release: Release = { versionCode: a.versionCode, url: resolveUrl(a.url, base) };
-  if (typeof a.versionName === 'string') release.versionName = a.versionName;
-  if (isWhole(a.minVersionCode)) release.minVersionCode = a.minVersionCode;
-  if (typeof a.notes === 'string') release.notes = a.notes;
-  return release;
+  const release = readReleaseFields(doc);
+  return release && { ...release, url: resolveUrl(release.url, base) };
 }
 
 /** The release from the first address of the service list that offers one. */
@@ -50,7 +34,7 @@ export async function fetchRelease(): Promise<Release> {
   let last: unknown = new Error('Brak adresu wersji');
   for (const url of APP_VERSION_URLS) {
     try {
-      const res = await getText(fresh(url), NO_CACHE);
+      const res = await getDocument(withTimeQuery(url), NO_CACHE);
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const release = readRelease(JSON.parse(res.text), url);
       if (!release) throw new Error('Brak danych wersji');
@@ -127,13 +111,22 @@ export interface InstallState {
   status: InstallStatus;
   /** Share of the package downloaded, 0 to 1. */
   progress: number;
+  /**
+   * Each start is numbered, so that a start overtaken by a newer one (started
+   * again while the installer was open) no longer changes the status.
+   */
+  attempt: number;
   /** Downloads the release's package and opens the installer on it. */
   start(release: Release): Promise<void>;
 }
 
 const PACKAGE_FILE = /^tabu-\d+\.apk$/;
 
-export const packageFile = (versionCode: number): string => `tabu-${versionCode}.apk`;
+/** The package's file name; a build number that is not one names no file. */
+export function packageFile(versionCode: number): string {
+  if (!isVersion(versionCode)) throw new Error(`not a build number: ${versionCode}`);
+  return `tabu-${versionCode}.apk`;
+}
 
 async function removeOldPackages(): Promise<void> {
   let names: string[];
@@ -147,19 +140,16 @@ async function removeOldPackages(): Promise<void> {
   }
 }
 
-// Each start is numbered so that a run overtaken by a newer one (started
-// again while the installer was open) no longer changes the status.
-let run = 0;
-
 export const useInstallStore = create<InstallState>()((set, get) => ({
   status: 'idle',
   progress: 0,
+  attempt: 0,
 
   async start(release) {
     if (get().status === 'downloading') return;
-    const me = ++run;
-    const current = () => me === run;
-    set({ status: 'downloading', progress: 0 });
+    const attempt = get().attempt + 1;
+    const current = () => get().attempt === attempt;
+    set({ attempt, status: 'downloading', progress: 0 });
     try {
       await removeOldPackages();
       const url = safeLink(release.url, { source: SOURCE, download: true });
@@ -173,6 +163,8 @@ export const useInstallStore = create<InstallState>()((set, get) => ({
       if (!current()) return;
       set({ status: 'installing', progress: 1 });
       const uri = await cache.contentUri(file);
+      // Stays "installing" while a package downloaded in the background waits for
+      // the player to come back, and until the installer's screen has closed.
       await openInstaller(uri, file);
       if (current()) set({ status: 'idle' });
     } catch {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from './controls';
 import { Sheet, type SheetProps } from './Sheet';
 import { colors, fonts } from './theme';
-import { closest } from './testTree';
+import { closest } from '../../test/testTree';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

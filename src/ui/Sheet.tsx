@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { T } from './controls';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
+import { DECORATIVE } from './a11y';
 
 export interface SheetProps {
   visible: boolean;
@@ -43,7 +44,7 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
           accessibilityViewIsModal
           style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: insets.bottom + 18 }]}
         >
-          <View aria-hidden style={styles.handle} />
+          <View {...DECORATIVE} style={styles.handle} />
           <T role="heading" style={styles.title}>
             {title}
           </T>

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Avatar, Button, Dot, IconButton, Screen, T, TopBar, type ButtonVariant } from './controls';
 import { colors, fonts } from './theme';
-import { findAll, fingerDown, fingerUp, flat } from './testTree';
+import { findAll, fingerDown, fingerUp, flat } from '../../test/testTree';
 
 const svgOf = (el: unknown) => findAll(el, (n) => n.type.startsWith('RNSVGSvgView'));
 const shapesOf = (el: unknown) =>

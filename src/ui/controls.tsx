@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -12,9 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fitLabel } from './fit';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
+import { buttonProps, DECORATIVE } from './a11y';
 
 /** The kit's text: body face, ink, 15; the caller's style goes on top. */
 export function T({ style, ...rest }: TextProps) {
@@ -29,12 +32,21 @@ export interface ScreenProps {
 /** The frame of a screen: children top to bottom, clear of the system bars. */
 export function Screen({ children, style }: ScreenProps) {
   const insets = useInsets();
+  // The side margins stand clear of a display cut-out or side bar too (a phone
+  // on its side, a foldable), on top of the margins the screen asks for.
+  const frame: ViewStyle = StyleSheet.flatten([styles.screen, style]);
+  const side = (edge: 'paddingLeft' | 'paddingRight') =>
+    Number(frame[edge] ?? frame.paddingHorizontal ?? frame.padding ?? 0);
   return (
     <View
       style={[
         styles.screen,
         { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 },
         style,
+        {
+          paddingLeft: insets.left + side('paddingLeft'),
+          paddingRight: insets.right + side('paddingRight'),
+        },
       ]}
     >
       {children}
@@ -80,17 +92,28 @@ export interface IconButtonProps {
   label: string;
   onPress?: () => void;
   filled?: boolean;
+  /** Shown faded and not pressable; told to the screen reader as unavailable. */
+  disabled?: boolean;
 }
 
 /** A square button holding one icon, named for the screen reader by `label`. */
-export function IconButton({ icon, label, onPress, filled = false }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  filled = false,
+  disabled = false,
+}: IconButtonProps) {
   return (
     <Pressable
-      role="button"
-      aria-label={label}
+      {...buttonProps(label, disabled)}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.iconButton, pressed && PRESSED]}
+      style={({ pressed }) => [
+        styles.iconButton,
+        disabled && styles.iconButtonOff,
+        pressed && !disabled && PRESSED,
+      ]}
     >
       <Icon
         name={icon}
@@ -140,28 +163,6 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
 }
 
-const ICON_ROOM = 30; // a 20-point icon and the 10-point gap beside it
-const PADDING = 32;
-
-/**
- * The label size that lets a one-line label fit its button. Android shrinks
- * labels itself; the browser cannot, so the web build sizes them from the
- * button's measured width and the label's length (wide display faces take
- * about 0.78 of their size per character, body faces about 0.6).
- */
-export function fitLabel(
-  base: number,
-  buttonWidth: number,
-  title: string,
-  icons: number,
-  display: boolean,
-): number {
-  const room = buttonWidth - PADDING - icons * ICON_ROOM;
-  const perChar = display ? 0.78 : 0.6;
-  const fit = Math.floor(room / (Math.max(1, title.length) * perChar));
-  return Math.max(10, Math.min(base, fit));
-}
-
 /** The kit's wide button: one button element named by its label. */
 export function Button({
   title,
@@ -198,11 +199,7 @@ export function Button({
   return (
     <Pressable
       onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonProps(title, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -253,9 +250,7 @@ export interface AvatarProps {
 export function Avatar({ name, color, size = 38, border }: AvatarProps) {
   return (
     <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={[
         styles.avatar,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
@@ -299,6 +294,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconButtonOff: { opacity: 0.4 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

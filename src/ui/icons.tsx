@@ -3,6 +3,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from './theme';
+import { DECORATIVE } from './a11y';
 
 type Primitive =
   | { readonly d: string }
@@ -113,9 +114,7 @@ export function Icon({
       height={size}
       viewBox="0 0 24 24"
       accessible={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       pointerEvents="none"
     >
       {parts.map((p, i) =>

@@ -14,5 +14,5 @@ export { ICON_NAMES, Icon } from './icons';
 export type { IconName, IconProps } from './icons';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';
-export { useLoop, useReduceMotion, wave, waveDeg } from './motion';
+export { NATIVE_DRIVER, useLoop, useReduceMotion, wave, waveDeg } from './motion';
 export type { LoopOptions, LoopValue } from './motion';

@@ -2,28 +2,34 @@
 // run on the platform's animation driver, and the swing that screens draw from
 // a loop.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { create } from 'zustand';
 
-import { readReduceMotion, watchReduceMotion } from '../platform/motion';
+import { NATIVE_DRIVER, readReduceMotion, watchReduceMotion } from '../platform/motion';
+
+export { NATIVE_DRIVER };
+
+/**
+ * The last reduce-motion answer heard from the system, so that a screen opened
+ * later starts in the right pose instead of moving for a moment until the
+ * system answers again.
+ */
+export const useLastReduceMotion = create<{ reduce: boolean }>()(() => ({ reduce: false }));
 
 /** Whether the phone asks for reduced motion; off until the system has answered. */
-// The last answer heard, so that a screen opened later starts in the right pose
-// instead of moving for a moment until the system answers again.
-let known = false;
-
 export function useReduceMotion(): boolean {
-  const [on, setOn] = useState(known);
+  const [on, setOn] = useState(() => useLastReduceMotion.getState().reduce);
   useEffect(() => {
     let live = true;
     let heard = false;
     const stop = watchReduceMotion((value) => {
       heard = true;
-      known = value;
+      useLastReduceMotion.setState({ reduce: value });
       if (live) setOn(value);
     });
     readReduceMotion().then((value) => {
       // A change notice that came first is newer than this answer.
-      if (!heard) known = value;
+      if (!heard) useLastReduceMotion.setState({ reduce: value });
       if (live && !heard) setOn(value);
     });
     return () => {
@@ -43,9 +49,6 @@ export interface LoopOptions {
   /** The phase the loop starts at, a fraction of a cycle. */
   offset?: number;
 }
-
-// The web build has no native animation module; it animates in JS instead.
-const NATIVE = Platform.OS !== 'web';
 
 /**
  * An endlessly repeating value for a cycle of `duration` ms. It starts at `offset`,
@@ -77,7 +80,7 @@ export function useLoop(duration: number, options: LoopOptions = {}): LoopValue 
         toValue: 1,
         duration,
         easing: Easing.linear,
-        useNativeDriver: NATIVE,
+        useNativeDriver: NATIVE_DRIVER,
         isInteraction: false,
       }),
     );

@@ -144,4 +144,9 @@ export const cs: Texts = {
   ntUpdate: 'Aktualizovat',
   ntSuggestText: 'V obchodě na tebe čeká nová verze hry s opravami a novinkami.',
   ntOk: 'OK',
+
+  errTitle: 'Něco se pokazilo',
+  errText:
+    'Tuto obrazovku se nepodařilo zobrazit. Vaše hra zůstává uložená: vraťte se na začátek a hrajte dál.',
+  errHome: 'Domů',
 };

@@ -141,4 +141,9 @@ export const de: Texts = {
   ntSuggestText:
     'Im Store wartet eine neue Version des Spiels mit Fehlerbehebungen und neuen Funktionen.',
   ntOk: 'OK',
+
+  errTitle: 'Etwas ist schiefgelaufen',
+  errText:
+    'Dieser Bildschirm konnte nicht angezeigt werden. Euer Spiel bleibt erhalten: Geht zurück zum Start und spielt weiter.',
+  errHome: 'Start',
 };

@@ -137,4 +137,8 @@ export const en: Texts = {
   ntUpdate: 'Update',
   ntSuggestText: 'A new version of the game with fixes and new stuff is waiting in the store.',
   ntOk: 'OK',
+
+  errTitle: 'Something went wrong',
+  errText: 'This screen could not be shown. Your match is kept: go back to the start and carry on.',
+  errHome: 'Home',
 };

@@ -139,4 +139,9 @@ export const es: Texts = {
   ntUpdate: 'Actualizar',
   ntSuggestText: 'En la tienda te espera una nueva versión del juego con correcciones y novedades.',
   ntOk: 'Vale',
+
+  errTitle: 'Algo ha salido mal',
+  errText:
+    'No se ha podido mostrar esta pantalla. Vuestra partida está guardada: volved al inicio y seguid jugando.',
+  errHome: 'Inicio',
 };

@@ -143,4 +143,9 @@ export const fr: Texts = {
   ntSuggestText:
     'Une nouvelle version du jeu avec des corrections et des nouveautés t’attend dans la boutique.',
   ntOk: 'OK',
+
+  errTitle: 'Un problème est survenu',
+  errText:
+    'Cet écran n’a pas pu s’afficher. Votre partie est conservée : revenez à l’accueil et continuez.',
+  errHome: 'Accueil',
 };

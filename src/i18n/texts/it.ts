@@ -141,4 +141,9 @@ export const it: Texts = {
   ntUpdate: 'Aggiorna',
   ntSuggestText: 'Nello store ti aspetta una nuova versione del gioco con correzioni e novità.',
   ntOk: 'OK',
+
+  errTitle: 'Qualcosa è andato storto',
+  errText:
+    'Non è stato possibile mostrare questa schermata. La vostra partita è salvata: tornate all’inizio e continuate.',
+  errHome: 'Home',
 };

@@ -146,4 +146,9 @@ export const pl: Texts = {
   ntUpdate: 'Aktualizuj',
   ntSuggestText: 'W sklepie czeka nowa wersja gry z poprawkami i nowościami.',
   ntOk: 'OK',
+
+  errTitle: 'Coś poszło nie tak',
+  errText:
+    'Nie udało się pokazać tego ekranu. Wasza gra jest zapisana: wróćcie na start i grajcie dalej.',
+  errHome: 'Start',
 };

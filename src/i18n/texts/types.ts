@@ -165,4 +165,9 @@ export interface Texts {
   ntUpdate: string;
   ntSuggestText: string;
   ntOk: string;
+
+  // A screen that failed to draw
+  errTitle: string;
+  errText: string;
+  errHome: string;
 }

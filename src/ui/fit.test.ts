@@ -1,4 +1,4 @@
-import { fitLabel } from './controls';
+import { fitLabel } from './fit';
 
 describe('fitLabel', () => {
   it.each([

@@ -5,10 +5,10 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
-import { findAll } from '../ui/testTree';
-import { BAND_SVG } from './bandArt';
+import { findAll } from '../../../test/testTree';
+import { BAND_SVG } from './art';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..', '..', '..');
 const BANDS = join(ROOT, 'assets', 'bands');
 const IDS: string[] = JSON.parse(
   readFileSync(join(ROOT, 'assets', 'deck', 'categories.json'), 'utf8'),

@@ -1,6 +1,8 @@
+// GENERATED FILE - do not edit. Made from assets/bands/*.svg by
+// `node scripts/bands-to-ts.mjs`; `npm run bands:check` (part of `npm test`)
+// fails when it no longer matches its sources.
+//
 // The drawings of the category bands, one per category id, as SVG text for SvgXml.
-// Generated from assets/bands/*.svg by `node scripts/bands-to-ts.mjs`: edit the
-// .svg files and run the script again rather than editing this file.
 export const BAND_SVG: Record<string, string> = {
   kuchnia: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 40" preserveAspectRatio="xMinYMid slice" fill="none" stroke-linecap="round" stroke-linejoin="round">
   <g fill="#FFF8EE" fill-opacity="0.42">

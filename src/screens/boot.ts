@@ -1,6 +1,8 @@
-// What the app shell starts once the game state has been restored: the deck
-// choice, the usage counters and the watch on the app's lifecycle.
+// The boot sequence: what the app shell starts once the game state has been
+// restored (the deck choice, the usage counters, the watch on the app's
+// lifecycle), and the service checks that follow once the shell is ready.
 import { useEffect, useSyncExternalStore } from 'react';
+import { create } from 'zustand';
 
 import { initDeck, syncDeck } from '../core/deckSync';
 import { useApp } from '../core/game';
@@ -12,37 +14,52 @@ import { useUpdateStore } from '../services/update';
 
 type Listener = () => void;
 
-/** Extra work for the foreground (the update and notices checks join here). */
-const foregroundTasks = new Set<() => void>();
+/** How far this process has come through its start; a new process starts from the top. */
+export interface BootState {
+  /** The work after restoring has been started. */
+  started: boolean;
+  /** The deck choice is made (or failed): the screens may draw cards. */
+  deckReady: boolean;
+  /** The service checks run and follow the foreground. */
+  servicesWatched: boolean;
+  /** The Start screen has been shown once (and taken the players back into a running match). */
+  startShown: boolean;
+  /** Extra work for each return to the foreground (the update and notices checks join here). */
+  foregroundTasks: readonly (() => void)[];
+}
+
+export const useBoot = create<BootState>()(() => ({
+  started: false,
+  deckReady: false,
+  servicesWatched: false,
+  startShown: false,
+  foregroundTasks: [],
+}));
 
 export function onForeground(task: () => void): () => void {
-  foregroundTasks.add(task);
-  return () => foregroundTasks.delete(task);
+  useBoot.setState((s) => ({ foregroundTasks: [...s.foregroundTasks, task] }));
+  return () =>
+    useBoot.setState((s) => ({ foregroundTasks: s.foregroundTasks.filter((t) => t !== task) }));
 }
 
 export function handleAppState(state: AppStateStatus): void {
   if (state === 'active') {
     void syncDeck();
     void flushStats();
-    for (const task of foregroundTasks) task();
+    for (const task of useBoot.getState().foregroundTasks) task();
   } else if (state === 'background') {
     void flushStats();
   }
 }
 
-let deckReady = false;
-let started = false;
-const deckListeners = new Set<Listener>();
-
 /** Runs once per process, after restoring: initDeck (then syncDeck), startStats, the lifecycle watch. */
 export function startAfterRestore(): void {
-  if (started) return;
-  started = true;
+  if (useBoot.getState().started) return;
+  useBoot.setState({ started: true });
   initDeck()
     .catch(() => {})
     .finally(() => {
-      deckReady = true;
-      deckListeners.forEach((l) => l());
+      useBoot.setState({ deckReady: true });
       void syncDeck();
     });
   startStats();
@@ -58,17 +75,8 @@ export function useRestored(): boolean {
   return useSyncExternalStore(subscribeRestored, useApp.persist.hasHydrated, () => false);
 }
 
-function subscribeDeck(cb: Listener): () => void {
-  deckListeners.add(cb);
-  return () => deckListeners.delete(cb);
-}
-
 export function useDeckReady(): boolean {
-  return useSyncExternalStore(
-    subscribeDeck,
-    () => deckReady,
-    () => false,
-  );
+  return useBoot((s) => s.deckReady);
 }
 
 /** The shell's three flags; true once fonts, restored state and deck are all ready. */
@@ -87,21 +95,11 @@ function checkServices(): void {
   void useNotices.getState().check();
 }
 
-let servicesWatched = false;
-
 export function useServiceChecks(ready: boolean): void {
   useEffect(() => {
-    if (!ready || servicesWatched) return;
-    servicesWatched = true;
+    if (!ready || useBoot.getState().servicesWatched) return;
+    useBoot.setState({ servicesWatched: true });
     checkServices();
     onForeground(checkServices);
   }, [ready]);
-}
-
-/** Test hook: a new process. */
-export function resetStartupForTests(): void {
-  deckReady = false;
-  started = false;
-  servicesWatched = false;
-  foregroundTasks.clear();
 }

@@ -1,7 +1,7 @@
 // Every category's band: a colour pair for the gradient, a strip of drawings and
 // the colours of the name pill. Categories that arrive with a downloaded deck,
 // and the card-less face, get the coral fallback.
-import { BAND_SVG } from './bandArt';
+import { BAND_SVG } from './art';
 
 export interface Band {
   /** Colour at the band's left end (the stripe's top end). */

@@ -1,0 +1,66 @@
+// The measures of the Start screen's picture: its canvas, its scale on a window
+// and the sizes its texts take in each language.
+import type { Texts } from '../i18n';
+import { charCount, fitSize } from '../ui/fit';
+
+export const HERO_W = 342;
+export const HERO_H = 290;
+
+/** The picture's scale on a window of this width: it keeps 24 points free on each side. */
+export function heroScale(windowWidth: number): number {
+  return Math.min(1, (windowWidth - 48) / HERO_W);
+}
+
+/** Where the said word's highlight starts, and how wide it is for that word. */
+export const HIGHLIGHT_X = 48;
+export function highlightWidth(word: string): number {
+  return Math.min(150, charCount(word) * 7.4 + 14);
+}
+
+// The wavy underline under the second spoken line: half-waves 26 wide on y = 91.
+const WAVE_X = 190;
+const WAVE_Y = 91;
+const HALF_WAVE = 26;
+
+export interface Underline {
+  width: number;
+  halfWaves: number;
+  d: string;
+}
+
+/** The wavy line under the spoken word: first half-wave up, then alternating. */
+export function underline(line: string, fontSize: number): Underline {
+  const width = Math.min(138, charCount(line) * fontSize * 0.74);
+  const halfWaves = Math.max(2, Math.ceil(width / HALF_WAVE));
+  let d = `M${WAVE_X} ${WAVE_Y}Q${WAVE_X + HALF_WAVE / 2} ${WAVE_Y - 5} ${WAVE_X + HALF_WAVE} ${WAVE_Y}`;
+  // Each smooth curve mirrors the control point before it, so the bulges alternate.
+  for (let i = 2; i <= halfWaves; i++) d += `T${WAVE_X + HALF_WAVE * i} ${WAVE_Y}`;
+  return { width, halfWaves, d };
+}
+
+type HeroTexts = Pick<Texts, 'heroCat' | 'heroWord' | 'heroNo' | 'heroHit' | 'heroSay' | 'tabu'>;
+
+export interface HeroFit {
+  word: number;
+  sayTop: number;
+  sayBottom: number;
+  tabu: number;
+  cat: number;
+  highlight: number;
+  underline: Underline;
+}
+
+/** Every fitted size of the picture for one language's texts. */
+export function heroFit(t: HeroTexts): HeroFit {
+  const [sayTop = '', sayBottom = ''] = t.heroSay;
+  const sayBottomSize = fitSize(sayBottom, 23, 138, 0.8);
+  return {
+    word: fitSize(t.heroWord.toUpperCase(), 34, 168, 0.82),
+    sayTop: fitSize(sayTop, 17, 138, 0.56),
+    sayBottom: sayBottomSize,
+    tabu: fitSize(t.tabu.toUpperCase(), 21, 82, 0.8),
+    cat: fitSize(t.heroCat.toUpperCase(), 8, 82, 0.78),
+    highlight: highlightWidth(t.heroNo[t.heroHit] ?? ''),
+    underline: underline(sayBottom, sayBottomSize),
+  };
+}
