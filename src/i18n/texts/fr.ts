@@ -146,6 +146,6 @@ export const fr: Texts = {
 
   errTitle: 'Un problème est survenu',
   errText:
-    'Cet écran n’a pas pu s’afficher. Votre partie est conservée : revenez à l’accueil et continuez.',
+    'Cet écran n’a pas pu s’afficher. Ta partie est conservée : reviens à l’accueil et continue.',
   errHome: 'Accueil',
 };
