@@ -1,7 +1,11 @@
 #!/usr/bin/env node
-// Checks a deck for the faults a program can see: card counts, duplicates,
-// forbidden words that repeat or give the word away, bad spacing, wrong script
-// and over-long word parts.
+// Checks a deck for the faults a program can see: card counts, duplicates
+// (also mirror pairs, where one card forbids another card's word), forbidden
+// words that repeat, give the word away or share a stem, bad spacing, wrong
+// script, straight apostrophes, English capitals and over-long word parts.
+// For the built-in deck it also reads the concept notes in assets/deck/notes
+// and reports a universal category that shares too many concepts with the
+// same category of another language.
 //
 //   node scripts/deck-check.mjs              the built-in deck in assets/deck
 //   node scripts/deck-check.mjs deck.json    any deck document
@@ -16,10 +20,36 @@ export const CARDS_PER_CATEGORY = 25;
 export const CATEGORY_COUNT = 20;
 export const MAX_PART = 18;
 
+/** Languages whose texts write the apostrophe as ’, never as a straight '. */
+export const CURLY_APOSTROPHE = ['en', 'de', 'fr', 'it', 'uk'];
+/** Two forbidden words of a card may not begin with this many letters in common. */
+export const STEM = 5;
+/** Categories that every language has in its own words; notes keep their concepts. */
+export const UNIVERSAL = ['kosmos', 'tech', 'zdrowie', 'zwierzeta'];
+/** Most concepts a universal category may share with the same category of another language. */
+export const MAX_SHARED = 10;
+
+/**
+ * Pairs of forbidden-word parts that begin alike but are different words, as
+ * "lang:a|b" (sorted), each with why it is no fault.
+ */
+export const STEM_ALLOWED = new Map([
+  ['en:international|internet', 'unrelated words that share a Latin prefix'],
+]);
+
 const CYRILLIC = /\p{Script=Cyrillic}/u;
 const LATIN = /\p{Script=Latin}/u;
 
 const norm = (s) => s.normalize('NFC').toLocaleLowerCase();
+/** Lower case without diacritics: two words that differ only in accents are one word. */
+export const fold = (s) =>
+  s
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .normalize('NFC')
+    .toLocaleLowerCase()
+    .replace(/[’']/gu, "'")
+    .trim();
 // Word parts: split on spaces, hyphens, apostrophes and punctuation.
 const parts = (s) =>
   norm(s)
@@ -77,6 +107,65 @@ export function cardFaults(lang, card) {
   for (const p of w.split(' ')) {
     if (p.length > MAX_PART) faults.push(`word part "${p}" is longer than ${MAX_PART} characters`);
   }
+  const texts = [w, ...card.no].filter((t) => typeof t === 'string');
+  if (CURLY_APOSTROPHE.includes(lang)) {
+    for (const t of texts) if (t.includes("'")) faults.push(`"${t}" has a straight ' (write ’)`);
+  }
+  faults.push(
+    ...stemFaults(
+      lang,
+      card.no.filter((t) => typeof t === 'string'),
+    ),
+  );
+  if (lang === 'en')
+    faults.push(...englishCaseFaults(card.no.filter((t) => typeof t === 'string')));
+  return faults;
+}
+
+const commonStart = (a, b) => {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i;
+};
+
+/** Forbidden words of one card that begin with the same five letters name one thing twice. */
+export function stemFaults(lang, no) {
+  const faults = [];
+  const split = no.map((f) => parts(f));
+  for (let i = 0; i < no.length; i++) {
+    for (let j = i + 1; j < no.length; j++) {
+      const pair = split[i]
+        .flatMap((a) => split[j].map((b) => [a, b]))
+        .find(([a, b]) => a !== b && commonStart(a, b) >= STEM);
+      if (!pair) continue;
+      if (STEM_ALLOWED.has(`${lang}:${[...pair].sort().join('|')}`)) continue;
+      faults.push(
+        `forbidden words "${no[i]}" and "${no[j]}" share the stem "${pair[0].slice(0, STEM)}"`,
+      );
+    }
+  }
+  return faults;
+}
+
+const UPPER = /^\p{Lu}/u;
+const LOWER_WORD = /^\p{Ll}{4,}$/u;
+
+/**
+ * English forbidden words are lower case unless they are proper nouns. A
+ * program cannot tell every proper noun, but it can tell a phrase written in
+ * sentence case ("Gas giant") and a card whose five words are all capitalised.
+ */
+export function englishCaseFaults(no) {
+  const faults = [];
+  for (const f of no) {
+    const [first, ...rest] = f.split(' ');
+    if (UPPER.test(first) && rest.some((p) => LOWER_WORD.test(p)))
+      faults.push(
+        `forbidden word "${f}" is capitalised like a sentence (lower case unless a name)`,
+      );
+  }
+  if (no.length && no.every((f) => UPPER.test(f)))
+    faults.push('every forbidden word is capitalised (lower case unless a name)');
   return faults;
 }
 
@@ -105,6 +194,8 @@ export function deckFaults(doc, { langs, full = false } = {}) {
       const name = cat.name?.[lang];
       if (typeof name !== 'string' || !name.trim())
         out.push(`${lang}/${cat.id}: category has no name`);
+      else if (CURLY_APOSTROPHE.includes(lang) && name.includes("'"))
+        out.push(`${lang}/${cat.id}: category name "${name}" has a straight ' (write ’)`);
     }
   }
   for (const lang of which) {
@@ -114,6 +205,9 @@ export function deckFaults(doc, { langs, full = false } = {}) {
       continue;
     }
     const inLang = new Map();
+    out.push(...mirrorFaults(lang, categories, byCat));
+    /** English forbidden words by their lower-case form -> the spellings seen */
+    const spellings = new Map();
     for (const cat of categories) {
       if (!cat || typeof cat.id !== 'string') continue;
       const list = byCat[cat.id];
@@ -129,18 +223,115 @@ export function deckFaults(doc, { langs, full = false } = {}) {
         const label = `${where} #${i + 1}${typeof card?.w === 'string' ? ` "${card.w}"` : ''}`;
         for (const f of cardFaults(lang, card)) out.push(`${label}: ${f}`);
         if (typeof card?.w !== 'string') return;
-        const key = norm(card.w.trim());
+        const key = fold(card.w);
         if (inCat.has(key)) out.push(`${label}: comes twice in the category`);
         else if (inLang.has(key)) out.push(`${label}: also stands in ${inLang.get(key)}`);
         inCat.add(key);
         if (!inLang.has(key)) inLang.set(key, cat.id);
+        for (const f of Array.isArray(card.no) ? card.no : []) {
+          if (typeof f !== 'string') continue;
+          if (lang === 'en') {
+            const seen = spellings.get(norm(f)) ?? new Map();
+            if (!seen.has(f)) seen.set(f, label);
+            spellings.set(norm(f), seen);
+          }
+        }
       });
+    }
+    for (const seen of spellings.values()) {
+      if (seen.size < 2) continue;
+      const [[a, where], [b, whereB]] = [...seen];
+      out.push(`${lang}: forbidden word written both "${a}" (${where}) and "${b}" (${whereB})`);
     }
     for (const id of Object.keys(byCat)) {
       if (!ids.has(id)) out.push(`${lang}/${id}: cards of a category the deck does not have`);
     }
   }
   return out;
+}
+
+/**
+ * Cards that forbid each other: A forbids B's word and B forbids A's word (or
+ * a whole part of it). Such a pair is one concept written twice; one card may
+ * well forbid another card's word, as long as it does not come back.
+ */
+export function mirrorFaults(lang, categories, byCat) {
+  const cards = [];
+  for (const cat of categories) {
+    const list = Array.isArray(byCat[cat?.id]) ? byCat[cat.id] : [];
+    list.forEach((card, i) => {
+      if (typeof card?.w === 'string' && Array.isArray(card.no))
+        cards.push({ where: `${lang}/${cat.id} #${i + 1} "${card.w}"`, w: fold(card.w), card });
+    });
+  }
+  const byWord = new Map(cards.map((c) => [c.w, c]));
+  const out = [];
+  const pairs = new Set();
+  for (const a of cards) {
+    for (const f of a.card.no) {
+      const b = typeof f === 'string' ? byWord.get(fold(f)) : undefined;
+      const pair = b && [a.where, b.where].sort().join('\n');
+      if (!b || b === a || pairs.has(pair)) continue;
+      const back = b.card.no.filter((x) => typeof x === 'string').map(fold);
+      const aParts = parts(a.card.w).filter((p) => p.length >= 4);
+      const hit = back.find((x) => x === a.w || aParts.includes(x));
+      if (hit === undefined) continue;
+      pairs.add(pair);
+      out.push(`${a.where}: forbids the card ${b.where}, which forbids "${hit}" back`);
+    }
+  }
+  return out;
+}
+
+/**
+ * The concept notes of the universal categories: per language, category id ->
+ * one short English key per card, in card order (the same key in every
+ * language for the same thing). Returns the faults and, per category, the
+ * largest share with another language.
+ */
+export function conceptFaults(doc, notes) {
+  const out = [];
+  const largest = {};
+  const langs = Object.keys(notes);
+  for (const lang of langs) {
+    for (const id of UNIVERSAL) {
+      const keys = notes[lang]?.[id];
+      const list = doc.cards?.[lang]?.[id];
+      if (!Array.isArray(keys)) out.push(`${lang}/${id}: has no concept note`);
+      else if (Array.isArray(list) && keys.length !== list.length)
+        out.push(`${lang}/${id}: concept note has ${keys.length} keys for ${list.length} cards`);
+      else if (new Set(keys).size !== keys.length)
+        out.push(`${lang}/${id}: concept note names one concept twice`);
+    }
+  }
+  for (const id of UNIVERSAL) {
+    largest[id] = { shared: 0, between: '' };
+    for (let i = 0; i < langs.length; i++) {
+      for (let j = i + 1; j < langs.length; j++) {
+        const a = notes[langs[i]]?.[id];
+        const b = new Set(notes[langs[j]]?.[id] ?? []);
+        if (!Array.isArray(a)) continue;
+        const shared = a.filter((k) => b.has(k));
+        if (shared.length > largest[id].shared)
+          largest[id] = { shared: shared.length, between: `${langs[i]}-${langs[j]}` };
+        if (shared.length > MAX_SHARED)
+          out.push(
+            `${langs[i]}/${id}: shares ${shared.length} concepts with ${langs[j]} (at most ${MAX_SHARED}): ${shared.join(', ')}`,
+          );
+      }
+    }
+  }
+  return { faults: out, largest };
+}
+
+/** The concept notes kept beside the built-in deck, by language (those present). */
+export function loadNotes(dir) {
+  const notes = {};
+  for (const lang of LANGS) {
+    const file = join(dir, 'notes', `${lang}.json`);
+    if (existsSync(file)) notes[lang] = JSON.parse(readFileSync(file, 'utf8'));
+  }
+  return notes;
 }
 
 /** The built-in deck's files joined into one document: the languages present. */
@@ -157,13 +348,15 @@ export function loadBundled(dir) {
 function main(argv) {
   const path = argv[0];
   let doc;
+  let notes = null;
   let full = false;
   try {
     if (path) {
       doc = JSON.parse(readFileSync(path, 'utf8'));
     } else {
-      const here = dirname(fileURLToPath(import.meta.url));
-      doc = loadBundled(join(here, '..', 'assets', 'deck'));
+      const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'deck');
+      doc = loadBundled(dir);
+      notes = loadNotes(dir);
       full = true;
     }
   } catch (e) {
@@ -171,6 +364,16 @@ function main(argv) {
     return 1;
   }
   const faults = deckFaults(doc, { full });
+  if (notes) {
+    const missing = doc.langs.filter((l) => !notes[l]);
+    for (const lang of missing) faults.push(`${lang}: has no concept notes (assets/deck/notes)`);
+    const concepts = conceptFaults(doc, notes);
+    faults.push(...concepts.faults);
+    for (const [id, { shared, between }] of Object.entries(concepts.largest))
+      console.log(
+        `${id}: at most ${shared} of ${CARDS_PER_CATEGORY} concepts shared (${between || 'no pair'})`,
+      );
+  }
   const langs = full ? doc.langs : (doc.langs ?? Object.keys(doc.cards ?? {}));
   if (full) {
     const missing = LANGS.filter((l) => !langs.includes(l));

@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { cardFaults, deckFaults } from './deck-check.mjs';
+import {
+  cardFaults,
+  conceptFaults,
+  deckFaults,
+  loadBundled,
+  loadNotes,
+  UNIVERSAL,
+} from './deck-check.mjs';
 
 const card = (w, no) => ({ w, no });
 
@@ -94,4 +101,132 @@ test('the command fails on a faulty deck document and names the fault', () => {
   });
   assert.equal(run.status, 1);
   assert.match(run.stdout, /en\/sport #1 "Golf": forbidden word "golfer" contains the word/);
+});
+
+const doc1 = (lang, cards) => ({
+  version: 1,
+  schema: 1,
+  langs: [lang],
+  categories: Object.keys(cards).map((id) => ({ id, name: { [lang]: id } })),
+  cards: { [lang]: cards },
+});
+
+test.describe('faults of the house rules, one small deck each', () => {
+  const cases = [
+    [
+      'a straight apostrophe where the language writes ’',
+      doc1('en', { moda: [card("Levi's", ['jeans', 'denim', 'rivets', 'blue', 'Strauss'])] }),
+      'en/moda #1 "Levi\'s": "Levi\'s" has a straight \' (write ’)',
+    ],
+    [
+      'a straight apostrophe in a category name',
+      {
+        ...doc1('uk', {
+          zdrowie: [card('Лікар', ['халат', 'рецепт', 'лікарня', 'пацієнт', 'діагноз'])],
+        }),
+        categories: [{ id: 'zdrowie', name: { uk: "Здоров'я" } }],
+      },
+      'uk/zdrowie: category name "Здоров\'я" has a straight \' (write ’)',
+    ],
+    [
+      'two forbidden words of one stem',
+      doc1('pl', { dom: [card('Kosiarka', ['trawnik', 'trawniki', 'ogród', 'silnik', 'sobota'])] }),
+      'pl/dom #1 "Kosiarka": forbidden words "trawnik" and "trawniki" share the stem "trawn"',
+    ],
+    [
+      'two cards that forbid each other',
+      doc1('pl', {
+        natura: [
+          card('Recykling', ['segregacja śmieci', 'plastik', 'kosz', 'odzysk', 'butelki']),
+          card('Segregacja śmieci', ['recykling', 'worek', 'kolor', 'papier', 'szkło']),
+        ],
+      }),
+      'pl/natura #1 "Recykling": forbids the card pl/natura #2 "Segregacja śmieci", which forbids "recykling" back',
+    ],
+    [
+      'one word twice but for its accents, across categories',
+      doc1('cs', {
+        kuchnia: [card('Kava', ['hrnek', 'kofein', 'ráno', 'zrnka', 'espreso'])],
+        podroze: [card('Káva', ['Brazílie', 'plantáž', 'keř', 'sklizeň', 'export'])],
+      }),
+      'cs/podroze #1 "Káva": also stands in kuchnia',
+    ],
+    [
+      'an English phrase in sentence case',
+      doc1('en', {
+        kosmos: [card('Jupiter', ['Gas giant', 'storm', 'moons', 'stripes', 'biggest'])],
+      }),
+      'en/kosmos #1 "Jupiter": forbidden word "Gas giant" is capitalised like a sentence (lower case unless a name)',
+    ],
+    [
+      'an English card with every forbidden word capitalised',
+      doc1('en', {
+        kuchnia: [card('Fish and chips', ['Batter', 'Cod', 'Vinegar', 'Chippy', 'Friday'])],
+      }),
+      'en/kuchnia #1 "Fish and chips": every forbidden word is capitalised (lower case unless a name)',
+    ],
+    [
+      'an English forbidden word written two ways',
+      doc1('en', {
+        kuchnia: [
+          card('Pizza', ['Cheese', 'oven', 'slice', 'Italy', 'dough']),
+          card('Toastie', ['cheese', 'grill', 'bread', 'ham', 'lunch']),
+        ],
+      }),
+      'en: forbidden word written both "Cheese" (en/kuchnia #1 "Pizza") and "cheese" (en/kuchnia #2 "Toastie")',
+    ],
+  ];
+  for (const [what, doc, fault] of cases) {
+    test(what, () => assert.ok(deckFaults(doc).includes(fault), deckFaults(doc).join('\n')));
+  }
+
+  test('the same words pass where the rule does not apply', () => {
+    // pl does not take ’; a name may stay capitalised; one card forbidding another's word is fine.
+    const fine = doc1('pl', {
+      moda: [card("Levi's", ['dżinsy', 'nity', 'kowboj', 'niebieski', 'Strauss'])],
+      podroze: [
+        card('Wieliczka', ['Kraków', 'sól', 'kopalnia', 'górnik', 'kaplica']),
+        card('Kraków', ['Wawel', 'smok', 'Wisła', 'obwarzanek', 'hejnał']),
+      ],
+    });
+    assert.deepEqual(deckFaults(fine), []);
+    const names = doc1('en', {
+      podroze: [card('Thames', ['London', 'River Police', 'Oxford', 'boat race', 'bridge'])],
+    });
+    assert.deepEqual(deckFaults(names), []);
+  });
+});
+
+test('concept notes: a universal category may share at most ten concepts with another language', () => {
+  const keys = (prefix, n, shared) => [
+    ...Array.from({ length: shared }, (_, i) => `common ${i}`),
+    ...Array.from({ length: n - shared }, (_, i) => `${prefix} ${i}`),
+  ];
+  const notesOf = (shared) => ({
+    pl: Object.fromEntries(UNIVERSAL.map((id) => [id, keys('pl', 25, shared)])),
+    cs: Object.fromEntries(
+      UNIVERSAL.map((id) => [id, keys('cs', 25, id === 'kosmos' ? shared : 0)]),
+    ),
+  });
+  const doc = { cards: {} };
+  assert.deepEqual(conceptFaults(doc, notesOf(10)).faults, []);
+  assert.deepEqual(conceptFaults(doc, notesOf(10)).largest.kosmos, {
+    shared: 10,
+    between: 'pl-cs',
+  });
+  const [fault, ...rest] = conceptFaults(doc, notesOf(11)).faults;
+  assert.match(fault, /^pl\/kosmos: shares 11 concepts with cs \(at most 10\)/);
+  assert.deepEqual(rest, []);
+  const short = { pl: { ...notesOf(0).pl, tech: ['a', 'a'] } };
+  assert.deepEqual(conceptFaults({ cards: { pl: { tech: [{}, {}] } } }, short).faults, [
+    'pl/tech: concept note names one concept twice',
+  ]);
+});
+
+test('the built-in deck and its concept notes have no fault', () => {
+  const dir = join(import.meta.dirname, '..', 'assets', 'deck');
+  const doc = loadBundled(dir);
+  assert.deepEqual(deckFaults(doc, { full: true }), []);
+  assert.deepEqual(conceptFaults(doc, loadNotes(dir)).faults, []);
+  assert.deepEqual(Object.keys(loadNotes(dir)).sort(), [...doc.langs].sort());
 });

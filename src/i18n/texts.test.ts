@@ -114,7 +114,7 @@ const QUOTES: Record<Lang, { open: string; close: string; pad: string }> = {
   es: { open: '«', close: '»', pad: '' },
   it: { open: '«', close: '»', pad: '' },
   uk: { open: '«', close: '»', pad: '' },
-  fr: { open: '«', close: '»', pad: ' ' },
+  fr: { open: '«', close: '»', pad: '\u00a0' },
 };
 const ANY_QUOTE = /["“”„«»‹›‚‘]/g;
 
@@ -202,12 +202,15 @@ describe('typography', () => {
     expect(t.updNote).toContain(' - ');
   });
 
-  it.each(LANGS)('%s holds a no-break space only before the logo’s exclamation mark', (lang) => {
+  it.each(LANGS)('%s holds a no-break space only where its punctuation needs one', (lang) => {
     const odd = /[\u00a0\u2000-\u200b\u202f\u205f\u3000\t]/;
+    // French keeps "!", "?", ":", ";" and « » with their word by a no-break space
+    const strip = (text: string) =>
+      lang === 'fr' ? text.replace(/\u00a0(?=[!?:;»])/g, '').replace(/«\u00a0/g, '«') : text;
     const where = allTexts(STRINGS[lang])
-      .filter(([, text]) => odd.test(text))
+      .filter(([, text]) => odd.test(strip(text)))
       .map(([w]) => w);
-    expect(where).toEqual(lang === 'fr' ? ['logoSub'] : []);
+    expect(where).toEqual([]);
     if (lang === 'fr') expect(STRINGS.fr.logoSub).toMatch(/\u00a0!$/);
   });
 
@@ -219,9 +222,9 @@ describe('typography', () => {
     );
     const spaced = marks.filter((m) => /\s/.test(m.before));
     if (lang === 'fr') {
-      expect(marks.filter((m) => m.before !== ' ' && m.where !== 'logoSub')).toEqual([]);
-      expect(STRINGS.fr.howTo).toBe('Comment jouer ?');
-      expect(STRINGS.fr.total).toBe('Total :');
+      expect(marks.filter((m) => m.before !== '\u00a0')).toEqual([]);
+      expect(STRINGS.fr.howTo).toBe('Comment jouer\u00a0?');
+      expect(STRINGS.fr.total).toBe('Total\u00a0:');
     } else {
       expect(spaced).toEqual([]);
     }

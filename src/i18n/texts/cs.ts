@@ -18,9 +18,9 @@ export const cs: Texts = {
   settings: 'Nastavení',
   rules: [
     'Dva týmy se střídají. V každém kole jeden hráč popisuje slova z karet a zbytek jeho týmu hádá.',
-    'Nikdy neříkej samotné slovo ani žádné z 5 zakázaných slov na kartě (ani jejich tvary). Gesta ani ukazování také nejsou povolena.',
-    'Hráč soupeřů hlídá: dívá se na telefon a ťukne na „Zakázané!“, jakmile zazní zakázané slovo. Slovo propadá.',
-    'Uhodnuto? „Uhodnuto!“ dá tvému týmu bod a hned další slovo. Po kole zkontrolujte seznam a opravte chyby.',
+    'Nikdy neříkej samotné slovo ani žádné z 5 zakázaných slov na kartě (ani jejich tvary). Gestikulovat ani na nic ukazovat se také nesmí.',
+    'Jeden ze soupeřů hlídá: dívá se na telefon a klepne na „Zakázané!“, jakmile zazní zakázané slovo. Slovo propadá.',
+    'Když tvůj tým slovo uhodne, klepni na „Uhodnuto!“: získáte bod a hned další slovo. Po kole zkontrolujte seznam a opravte chyby.',
     'Po všech kolech vyhrává tým, který má víc bodů.',
   ],
 
@@ -38,7 +38,7 @@ export const cs: Texts = {
   addPlayer: 'Přidat hráče: {n}',
   removePlayer: 'Odebrat hráče: {n}',
   roundTime: 'Délka kola',
-  rounds: 'Kola',
+  rounds: 'Počet kol',
   start: 'Začínáme',
   needPlayers: 'Alespoň 2 hráči v týmu',
   back: 'Zpět',
@@ -84,7 +84,7 @@ export const cs: Texts = {
   noCards: 'V balíčku nejsou žádné karty',
   pause: 'Pauza',
   continue: 'Pokračovat',
-  pausedText: 'Karta je skrytá, aby nikdo nešmíroval.',
+  pausedText: 'Karta je skrytá, aby ji nikdo nezahlédl.',
   endGame: 'Ukončit hru',
   history: 'Slova tohoto kola, nejnovější první',
   tabu: 'Zakázané!',
@@ -94,7 +94,7 @@ export const cs: Texts = {
   roundScore: '{n} získali {p}',
   toSummary: 'Shrnutí kola',
   nextCard: 'Další slovo',
-  undo: 'Vrátit',
+  undo: 'Vrátit zpět',
 
   total: 'Celkem:',
   roundCards: 'Slova tohoto kola',
@@ -116,9 +116,9 @@ export const cs: Texts = {
 
   tabuScreen: 'Obrazovka „Zakázané!“',
   tabuScreenSub:
-    'Po zakázaném slově: „Další slovo“ a „Vrátit“. Vypnuto - krátké bliknutí a hned další karta.',
+    'Po zakázaném slově: „Další slovo“ a „Vrátit zpět“. Vypnuto - krátké bliknutí a hned další karta.',
   privacyPolicy: 'Zásady ochrany soukromí',
-  installIdInfo: 'ID instalace - uveď ho v žádosti o smazání dat',
+  installIdInfo: 'ID instalace - uveď je v žádosti o smazání dat',
   version: 'Verze aplikace',
   checkUpdate: 'Zkontrolovat aktualizace',
   checking: 'Kontroluji…',
@@ -129,13 +129,13 @@ export const cs: Texts = {
   updSubtitle: 'Máš {current}, nová je {next}.',
   updInstall: 'Aktualizovat hned',
   updLater: 'Později',
-  updDownloading: 'Stahování… {p} %',
+  updDownloading: 'Stahuji… {p} %',
   updInstalling: 'Otevírám instalátor…',
   updRetry: 'Zkusit znovu',
   updFailed: 'Aktualizaci se nepodařilo stáhnout.',
   updBrowser: 'Stáhnout v prohlížeči',
   updNote:
-    'Aktualizace se stáhne v aplikaci a hned otevře instalátor - nová verze nahradí tu současnou.',
+    'Aktualizace se stáhne přímo v aplikaci a hned potom se otevře instalátor - nová verze nahradí tu současnou.',
   updForcedTitle: 'Aktualizuj aplikaci',
   updForcedText: 'Tato verze ({current}) je zastaralá. Stáhni verzi {next}.',
 

@@ -12,7 +12,7 @@ export const de: Texts = {
   newGame: 'Neues Spiel',
   resume: 'Zurück zum Spiel',
   howTo: 'Wie spielt man?',
-  rulesTitle: 'Regeln',
+  rulesTitle: 'Spielregeln',
   close: 'Schließen',
   settings: 'Einstellungen',
   rules: [
@@ -35,7 +35,7 @@ export const de: Texts = {
   colorTaken: '{c} (vergeben)',
   playerName: 'Name',
   addPlayer: 'Spieler zu {n} hinzufügen',
-  removePlayer: 'Spieler {n} entfernen',
+  removePlayer: '{n} entfernen',
   roundTime: 'Rundenzeit',
   rounds: 'Runden',
   start: 'Los geht’s',
@@ -107,7 +107,7 @@ export const de: Texts = {
   ptsShort: 'Pkt.',
   playOn: 'Weiterspielen',
   rematch: 'Revanche',
-  home: 'Startseite',
+  home: 'Hauptmenü',
 
   tabuScreen: '„Verboten!“-Bildschirm',
   tabuScreenSub:
@@ -121,16 +121,16 @@ export const de: Texts = {
   updateError: 'Prüfung fehlgeschlagen',
 
   updTitle: 'Neue Version verfügbar',
-  updSubtitle: 'Du hast {current}, die neue ist {next}.',
+  updSubtitle: 'Du hast {current}, neu ist {next}.',
   updInstall: 'Jetzt aktualisieren',
   updLater: 'Später',
   updDownloading: 'Wird geladen… {p}%',
-  updInstalling: 'Installation wird geöffnet…',
+  updInstalling: 'Installationsprogramm wird geöffnet…',
   updRetry: 'Erneut versuchen',
   updFailed: 'Das Update konnte nicht geladen werden.',
   updBrowser: 'Im Browser herunterladen',
   updNote:
-    'Das Update wird in der App geladen und öffnet sofort die Installation - die neue Version ersetzt die aktuelle.',
+    'Das Update wird in der App geladen, danach öffnet sich sofort das Installationsprogramm - die neue Version ersetzt die aktuelle.',
   updForcedTitle: 'App aktualisieren',
   updForcedText: 'Diese Version ({current}) ist veraltet. Lade Version {next} herunter.',
 
@@ -138,7 +138,8 @@ export const de: Texts = {
   ntForceText:
     'Diese Version des Spiels wird nicht mehr unterstützt. Aktualisiere sie, um weiterzuspielen.',
   ntUpdate: 'Aktualisieren',
-  ntSuggestText: 'Im Store wartet eine neue Version des Spiels mit Fehlerbehebungen und Neuem.',
+  ntSuggestText:
+    'Im Store wartet eine neue Version des Spiels mit Fehlerbehebungen und neuen Funktionen.',
   ntOk: 'OK',
 
   errTitle: 'Etwas ist schiefgelaufen',

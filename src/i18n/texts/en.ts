@@ -15,7 +15,7 @@ export const en: Texts = {
   settings: 'Settings',
   rules: [
     'Two teams take turns. Each round one player describes the words on the cards and the rest of their team guesses.',
-    'Never say the word itself or any of the 5 forbidden words on the card (or their forms). No gestures or pointing either.',
+    'Never say the word itself or any of the 5 forbidden words on the card, in any form. No gestures or pointing either.',
     'A rival player is the watcher: they look at the phone and tap “Forbidden!” as soon as a forbidden word slips out. The word is lost.',
     'Guessed it? “Got it!” gives your team a point and the next word right away. After the round, check the list and fix any mistakes.',
     'After all rounds, the team with more points wins.',

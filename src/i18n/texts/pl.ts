@@ -18,15 +18,15 @@ export const pl: Texts = {
   settings: 'Ustawienia',
   rules: [
     'Drużyny grają na zmianę. W każdej rundzie jeden gracz opisuje hasła z kart, a reszta jego drużyny zgaduje.',
-    'Nie wolno mówić samego hasła ani żadnego z 5 zakazanych słów z karty (ani ich odmian). Nie wolno też gestykulować ani pokazywać.',
-    'Gracz z drużyny rywali pilnuje: patrzy na telefon i stuka „Zakazane!”, gdy tylko padnie zakazane słowo. Hasło przepada.',
+    'Nie wolno mówić samego hasła ani żadnego z 5 zakazanych słów z karty (ani ich odmian). Nie wolno też gestykulować ani niczego pokazywać.',
+    'Gracz z drużyny rywali pilnuje: patrzy na telefon i stuka w „Zakazane!”, gdy tylko padnie zakazane słowo. Hasło przepada.',
     'Drużyna zgadła? „Zgadnięte!” daje jej punkt i od razu następne hasło. Po rundzie sprawdźcie listę i poprawcie pomyłki.',
     'Po wszystkich rundach wygrywa drużyna, która ma więcej punktów.',
   ],
 
   heroCat: 'Kuchnia',
   heroWord: 'Pizza',
-  heroNo: ['Włochy', 'ser', 'kawałek', 'piec', 'dostawa'],
+  heroNo: ['Włochy', 'ser', 'kawałek', 'piec', 'dowóz'],
   heroHit: 1,
   heroSay: ['Dużo…', 'sera!'],
 
@@ -40,7 +40,7 @@ export const pl: Texts = {
   roundTime: 'Czas rundy',
   rounds: 'Liczba rund',
   start: 'Zaczynamy',
-  needPlayers: 'Co najmniej 2 graczy w drużynie',
+  needPlayers: 'Co najmniej 2 graczy w każdej drużynie',
   back: 'Wstecz',
   playersCount: (n) => {
     const d = n % 10;
@@ -118,7 +118,7 @@ export const pl: Texts = {
 
   tabuScreen: 'Ekran „Zakazane!”',
   tabuScreenSub:
-    'Po zakazanym słowie: „Następne hasło” i „Cofnij”. Wyłączone - krótki błysk i od razu następna karta.',
+    'Po zakazanym słowie: „Następne hasło” i „Cofnij”. Wyłączony - krótki błysk i od razu następna karta.',
   privacyPolicy: 'Polityka prywatności',
   installIdInfo: 'ID instalacji - podaj je w prośbie o usunięcie danych',
   version: 'Wersja aplikacji',
@@ -137,7 +137,7 @@ export const pl: Texts = {
   updFailed: 'Nie udało się pobrać aktualizacji.',
   updBrowser: 'Pobierz w przeglądarce',
   updNote:
-    'Aktualizacja pobiera się w aplikacji i od razu otwiera instalator - nowa wersja zastąpi obecną.',
+    'Aktualizacja pobierze się w aplikacji, a zaraz potem otworzy się instalator - nowa wersja zastąpi obecną.',
   updForcedTitle: 'Zaktualizuj aplikację',
   updForcedText: 'Ta wersja ({current}) jest nieaktualna. Pobierz wersję {next}.',
 
