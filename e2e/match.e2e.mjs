@@ -30,7 +30,7 @@ async function setUp(page, { tabuScreen }) {
     ['Yellows', 'Basia'],
     ['Yellows', 'Janek'],
   ]) {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   }
@@ -145,7 +145,7 @@ async function playMatch(page, { tabuScreen, shots }) {
     const m = (await stored(page)).match;
     assert.equal(m.cards.filter((c) => c.ok).length, pts);
 
-    if (round < 8) await page.getByRole('button', { name: /^Now: / }).click();
+    if (round < 8) await page.getByRole('button', { name: /^Up next: / }).click();
     else await byButton(page, 'Scores').click();
   }
 

@@ -71,7 +71,7 @@ async function setUpTeams(page) {
     ['Yellows', 'Basia'],
     ['Yellows', 'Janek'],
   ]) {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   }

@@ -20,7 +20,7 @@ test('from the Start screen to the first Turn screen', async () => {
 
   // Start screen
   await page.getByRole('heading', { name: 'Mumbora!' }).waitFor();
-  await page.getByText('Describe the word without the 5 forbidden ones.').waitFor();
+  await page.getByText('Describe the word without saying it or its 5 forbidden words.').waitFor();
   assert.equal(await byButton(page, 'Back to the game').count(), 0);
   await shoot(page, 'start');
 
@@ -42,7 +42,7 @@ test('from the Start screen to the first Turn screen', async () => {
   await shoot(page, 'teams-empty');
 
   const add = async (team, name) => {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   };

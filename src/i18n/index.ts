@@ -61,6 +61,10 @@ export function fill(template: string, values: Record<string, string | number>):
 }
 
 /** The interface texts of every language. */
+/** The text with its first letter in upper case, for a label that begins a line. */
+export const upperFirst = (text: string): string =>
+  text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
 export const STRINGS: Readonly<Record<Lang, Texts>> = { pl, en, de, es, fr, it, uk, cs };
 
 // The interface language as a small store. While some screen shows texts it

@@ -193,7 +193,7 @@ describe('CardFace', () => {
 
   it('in play with no card left says so over the coral band, without a pill, and five empty rows', async () => {
     await render(<CardFace {...base} card={null} catName="" />);
-    expect(screen.getByText('No cards in the deck')).toBeOnTheScreen();
+    expect(screen.getByText('No cards left in the deck')).toBeOnTheScreen();
     expect(bandStops()).toEqual([0, argbOf('#FF5A5F'), 1, argbOf('#FF8A5B')]);
     expect(findAll(bandOnCard(), (n) => n.type === 'Text')).toEqual([]);
     const rows = screen.getAllByTestId('ban-row', { includeHiddenElements: true });
@@ -217,7 +217,7 @@ describe('CardFace', () => {
     ['there is no match', null, false],
   ] as const)('with no card stays empty while %s', async (_, phase, burnt) => {
     await render(<CardFace {...base} card={null} phase={phase} burnt={burnt} />);
-    expect(screen.queryByText('No cards in the deck')).toBeNull();
+    expect(screen.queryByText('No cards left in the deck')).toBeNull();
     expect(screen.queryByLabelText(/^Word:/)).toBeNull();
   });
 

@@ -49,7 +49,7 @@ describe('where the Game screen sends the players', () => {
     [
       'a round in play: the board',
       { match: at({ phase: 'play' }), left: 42 },
-      () => screen.getByRole('timer', { name: 'Round time 0:42' }),
+      () => screen.getByRole('timer', { name: 'Time left: 0:42' }),
     ],
     [
       'time up: the overlay',
@@ -83,7 +83,7 @@ describe('the play guide', () => {
     expect(screen.queryByLabelText(SAMPLE_LABEL)).toBeNull();
     const hidden = { includeHiddenElements: true };
     expect(screen.getByLabelText(SAMPLE_LABEL, hidden)).toBeTruthy();
-    expect(screen.getByRole('timer', { name: 'Round time 1:00', ...hidden })).toBeTruthy();
+    expect(screen.getByRole('timer', { name: 'Time left: 1:00', ...hidden })).toBeTruthy();
 
     await advance(2000);
     expect(left()).toBe(17);
@@ -140,7 +140,7 @@ describe('the round clock', () => {
     await renderApp('/game');
     await advance(3000);
     expect(left()).toBe(57);
-    expect(screen.getByRole('timer', { name: 'Round time 0:57' })).toBeTruthy();
+    expect(screen.getByRole('timer', { name: 'Time left: 0:57' })).toBeTruthy();
   });
 
   it('stops while paused and ticks a full second after resuming', async () => {
@@ -206,7 +206,7 @@ describe('the round clock', () => {
     mockCardRenders.n = 0;
     for (let i = 0; i < 10; i++) await advance(1000);
     expect(left()).toBe(50);
-    expect(screen.getByRole('timer', { name: 'Round time 0:50' })).toBeTruthy();
+    expect(screen.getByRole('timer', { name: 'Time left: 0:50' })).toBeTruthy();
     expect(mockCardRenders.n).toBe(0);
   });
 });

@@ -60,15 +60,15 @@ describe('answering', () => {
     await renderApp('/game');
     const strip = screen.getByLabelText('Words this round, newest first');
     const chips = screen
-      .getAllByLabelText(/, (guessed|Forbidden)$/)
+      .getAllByLabelText(/, (guessed|forbidden)$/)
       .filter((el) => el.parent?.parent === strip || el.parent === strip);
     expect(chips.map((c) => c.props.accessibilityLabel ?? c.props['aria-label'])).toEqual([
       'seven, guessed',
-      'six, Forbidden',
+      'six, forbidden',
       'five, guessed',
-      'four, Forbidden',
+      'four, forbidden',
       'three, guessed',
-      'two, Forbidden',
+      'two, forbidden',
     ]);
   });
 
@@ -81,7 +81,7 @@ describe('answering', () => {
     expect(button('Got it! +1')).toBeEnabled();
     await act(async () => useApp.setState({ card: null }));
     expect(button('Got it! +1')).toBeDisabled();
-    expect(screen.getByText('No cards in the deck')).toBeTruthy();
+    expect(screen.getByText('No cards left in the deck')).toBeTruthy();
   });
 });
 
@@ -95,7 +95,7 @@ describe('a lost card with the forbidden-word screen off', () => {
 
     expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'assertive');
     expect(screen.getByText('FORBIDDEN!')).toBeTruthy();
-    expect(screen.getByText(`${lost} is lost`)).toBeTruthy();
+    expect(screen.getByText(`Lost: ${lost}`)).toBeTruthy();
     expect(word()).not.toBe(lost);
 
     await advance(1099);
@@ -124,7 +124,7 @@ describe('a lost card with the forbidden-word screen on', () => {
 
   it('waits on the board, whose “Next word” brings the next card', async () => {
     const { lost, cardNo } = await loseOne();
-    expect(screen.getByLabelText(`${lost} is lost`)).toBeTruthy();
+    expect(screen.getByLabelText(`Lost: ${lost}`)).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     // The board keeps the screen reader to itself.
     expect(screen.queryByRole('button', { name: 'Got it! +1' })).toBeNull();
@@ -148,7 +148,7 @@ describe('a lost card with the forbidden-word screen on', () => {
     await loseOne();
     await act(async () => useApp.setState({ left: 2 }));
     await advance(1000);
-    expect(screen.getByRole('timer', { name: 'Round time 0:01' })).toBeTruthy();
+    expect(screen.getByRole('timer', { name: 'Time left: 0:01' })).toBeTruthy();
     await advance(1000);
     expect(screen.queryByRole('button', { name: 'Next word' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Time’s up!' })).toBeTruthy();
@@ -204,7 +204,7 @@ describe('pausing', () => {
       await act(async () => mockAppState.forEach((cb) => cb('active')));
       expect(left()).toBe(57);
       expect(screen.getByRole('heading', { name: 'Pause' })).toBeTruthy();
-      expect(screen.getByRole('timer', { name: 'Round time 0:57' })).toBeTruthy();
+      expect(screen.getByRole('timer', { name: 'Time left: 0:57' })).toBeTruthy();
     },
   );
 
@@ -263,7 +263,7 @@ describe('time up', () => {
     });
     await advance(1000);
     expect(screen.getByRole('heading', { name: 'Time’s up!' })).toBeTruthy();
-    expect(screen.getByText('The Blues score 1 pt')).toBeTruthy();
+    expect(screen.getByText('Blues: 1 pt this round')).toBeTruthy();
     expect(haptics.warning).toHaveBeenCalledTimes(1);
     // The overlay keeps the screen reader to itself.
     expect(screen.queryByRole('button', { name: 'Got it! +1' })).toBeNull();

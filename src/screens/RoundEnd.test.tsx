@@ -33,7 +33,7 @@ function setMatch(match: Match | null) {
 
 const row = (w: string, guessed: boolean) =>
   screen.getByRole('switch', {
-    name: `${w}: ${guessed ? 'guessed' : 'Forbidden'}. Tap to change.`,
+    name: `${w}: ${guessed ? 'guessed' : 'forbidden'}. Tap to change.`,
     checked: guessed,
   });
 
@@ -95,7 +95,7 @@ describe('correcting the round', () => {
     expect(screen.getByText('7 pts')).toBeTruthy();
     const spoken = [
       'Pizza: guessed. Tap to change.',
-      'Sushi: Forbidden. Tap to change.',
+      'Sushi: forbidden. Tap to change.',
       'Pasta: guessed. Tap to change.',
       'Pizza: guessed. Tap to change.',
     ];
@@ -137,7 +137,7 @@ describe('correcting the round', () => {
     const app = await renderApp('/round-end');
     await press(row('Sushi', false));
     await press(row('Pasta', true));
-    await press(screen.getByRole('button', { name: 'Now: Yellows' }));
+    await press(screen.getByRole('button', { name: 'Up next: the Yellows' }));
     const match = useApp.getState().match!;
     expect(match.log).toEqual([...LOG, { side: 0, pts: 3 }]);
     expect(match.phase).toBe('ready');
@@ -155,7 +155,7 @@ describe('an empty round', () => {
     expect(screen.getByText('0 / 0')).toBeTruthy();
     expect(screen.getByText('No words this round.')).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
-    await press(screen.getByRole('button', { name: 'Now: Yellows' }));
+    await press(screen.getByRole('button', { name: 'Up next: the Yellows' }));
     expect(useApp.getState().match?.log).toEqual([...LOG, { side: 0, pts: 0 }]);
     expect(app.getPathname()).toBe('/turn');
   });
@@ -169,11 +169,11 @@ describe('the buttons under the list', () => {
     [1, 1, 'Blues'],
     [11, 0, 'Yellows'],
   ] as const)(
-    'round %i (side %i began): "Scores" only looks, "Now: %s" confirms',
+    'round %i (side %i began): "Scores" only looks, "Up next: the %s" confirms',
     async (round, first, next) => {
       setMatch(matchAt({ phase: 'summary', round, first, cards: [card('Pizza', true)] }));
       const app = await renderApp('/round-end');
-      expect(screen.getByRole('button', { name: `Now: ${next}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Up next: the ${next}` })).toBeTruthy();
       await press(screen.getByRole('button', { name: 'Scores' }));
       expect(app.getPathname()).toBe('/scores');
       expect(useApp.getState().match).toMatchObject({ phase: 'summary', round, log: [] });

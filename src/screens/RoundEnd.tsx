@@ -14,7 +14,7 @@ import {
   type Match,
   type PlayedCard,
 } from '../core/rules';
-import { fill, useT, type Texts } from '../i18n';
+import { fill, upperFirst, useT, type Texts } from '../i18n';
 import { selection } from '../platform/haptics';
 import {
   Button,
@@ -178,7 +178,9 @@ function CardRow({ card, index, color, t }: CardRowProps) {
       </T>
       <View style={[styles.status, { backgroundColor: tint(mark, 0.16) }]}>
         <Icon name={card.ok ? 'check' : 'ban'} size={14} color={mark} strokeWidth={2.8} />
-        <T style={[styles.statusText, { color: mark }]}>{card.ok ? '+1' : t.statusTabu}</T>
+        <T style={[styles.statusText, { color: mark }]}>
+          {card.ok ? '+1' : upperFirst(t.statusTabu)}
+        </T>
       </View>
     </Pressable>
   );

@@ -228,7 +228,7 @@ describe('leaving the scores', () => {
       expect(app.getPathname()).toBe('/round-end');
       expect(router.canGoBack()).toBe(false);
       expect(useApp.getState().match).toMatchObject({ phase: 'summary', round: 2 });
-      expect(screen.getByRole('button', { name: 'Now: Blues' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Up next: the Blues' })).toBeTruthy();
     },
   );
 

@@ -106,7 +106,7 @@ describe('TabuBoard', () => {
 
   it('reads the lost card as one sentence with the word as stored', async () => {
     await render(<TabuBoard {...props()} />);
-    expect(screen.getByLabelText('Czarna dziura is lost')).toHaveTextContent('CZARNA DZIURA');
+    expect(screen.getByLabelText('Lost: Czarna dziura')).toHaveTextContent('CZARNA DZIURA');
     expect(screen.queryByText('SPACE')).toBeNull();
   });
 
@@ -126,7 +126,7 @@ describe('TabuBoard', () => {
     [true, '#FF5A5F'],
   ])('shows the round clock (low: %s) in %s', async (clockLow, color) => {
     await render(<TabuBoard {...props()} clockLow={clockLow} />);
-    const timer = screen.getByRole('timer', { name: 'Round time 0:42' });
+    const timer = screen.getByRole('timer', { name: 'Time left: 0:42' });
     expect(timer).toHaveTextContent('0:42');
     expect(screen.getByText('0:42')).toHaveStyle({ color });
   });

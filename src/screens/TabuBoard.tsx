@@ -107,7 +107,7 @@ export function TabuBoard({
         <View
           accessible
           role="timer"
-          aria-label={`${t.roundClock} ${clockText}`}
+          aria-label={fill(t.clockA11y, { t: clockText })}
           style={styles.clock}
         >
           <T style={[styles.clockText, clockLow && { color: colors.accent }]}>{clockText}</T>

@@ -38,9 +38,10 @@ const teamOf = (side: 0 | 1) => useApp.getState().setup.teams[side];
 
 /** The name field of a team, found by its spoken label. */
 const fieldOf = (team: string) =>
-  screen.getAllByLabelText(`Add a player: ${team}`).find((el) => el.type === 'TextInput')!;
+  screen.getAllByLabelText(`Add a player to the ${team}`).find((el) => el.type === 'TextInput')!;
 
-const addButtonOf = (team: string) => screen.getByRole('button', { name: `Add a player: ${team}` });
+const addButtonOf = (team: string) =>
+  screen.getByRole('button', { name: `Add a player to the ${team}` });
 
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(el);
@@ -163,7 +164,7 @@ describe('adding players', () => {
     await fireEvent.changeText(fieldOf('Blues'), 'Ivo');
     await press(addButtonOf('Blues'));
     expect(teamOf(0).players).toHaveLength(8);
-    expect(screen.queryAllByLabelText('Add a player: Blues')).toEqual([]);
+    expect(screen.queryAllByLabelText('Add a player to the Blues')).toEqual([]);
     expect(screen.getByLabelText('Blues, 8 players')).toBeOnTheScreen();
     // the other team still takes names
     expect(addButtonOf('Yellows')).toBeOnTheScreen();

@@ -112,7 +112,7 @@ describe('the update sheet', () => {
   it('offers the newer build with both labels, the notes and what will happen', async () => {
     await show();
     expect(sheetTitle()).toBeOnTheScreen();
-    expect(screen.getByText('You have 1.12 (12), the new one is 1.13 (13).')).toBeOnTheScreen();
+    expect(screen.getByText('You have 1.12 (12). The latest is 1.13 (13).')).toBeOnTheScreen();
     expect(screen.getByText('Faster cards and a new category.')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -127,7 +127,7 @@ describe('the update sheet', () => {
   it('shows no notes line for a release without notes', async () => {
     await show({ release: { versionCode: 13, versionName: '1.13', url: PACKAGE } });
     expect(screen.queryByText('Faster cards and a new category.')).toBeNull();
-    expect(screen.getByText('You have 1.12 (12), the new one is 1.13 (13).')).toBeOnTheScreen();
+    expect(screen.getByText('You have 1.12 (12). The latest is 1.13 (13).')).toBeOnTheScreen();
   });
 
   it.each<[string, (title: unknown) => Promise<void>]>([
@@ -217,7 +217,7 @@ describe('a failed download', () => {
     expect(useInstallStore.getState().status).toBe('error');
     expect(screen.getByText(/Couldn’t download the update\./)).toBeOnTheScreen();
 
-    await press(screen.getByRole('link', { name: 'Download in the browser' }));
+    await press(screen.getByRole('link', { name: 'Download in your browser' }));
     expect(mockOpen).toHaveBeenCalledWith(PACKAGE);
 
     mockDownload.mockResolvedValue({ status: 200 });
@@ -230,7 +230,7 @@ describe('a failed download', () => {
     'never hands the browser a package address like %s',
     async (url) => {
       await show({ release: { ...RELEASE, url } }, { status: 'error' });
-      await press(screen.getByRole('link', { name: 'Download in the browser' }));
+      await press(screen.getByRole('link', { name: 'Download in your browser' }));
       expect(mockOpen).not.toHaveBeenCalled();
     },
   );
@@ -271,7 +271,7 @@ describe('the compulsory update', () => {
     expect(later()).toBeNull();
     await download.finish(500);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
-    expect(screen.getByRole('link', { name: 'Download in the browser' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Download in your browser' })).toBeOnTheScreen();
     expect(later()).toBeNull();
   });
 });

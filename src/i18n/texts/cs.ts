@@ -74,7 +74,7 @@ export const cs: Texts = {
   scores: 'Skóre',
 
   roundClock: 'Čas kola',
-  clockA11y: 'Čas kola {t}',
+  clockA11y: 'Zbývající čas: {t}',
   guessedLabel: 'uhodnuto',
   pts: (n) => `${n} b.`,
   word: 'Slovo',
@@ -99,7 +99,7 @@ export const cs: Texts = {
   total: 'Celkem:',
   roundCards: 'Slova tohoto kola',
   statusOk: 'uhodnuto',
-  statusTabu: 'Zakázané',
+  statusTabu: 'zakázané',
   toggleA11y: '{w}: {s}. Klepnutím změníš.',
   noRoundCards: 'V tomto kole nebyla žádná slova.',
   results: 'Skóre',

@@ -69,7 +69,7 @@ export const de: Texts = {
   scores: 'Punktestand',
 
   roundClock: 'Rundenzeit',
-  clockA11y: 'Rundenzeit {t}',
+  clockA11y: 'Verbleibende Zeit: {t}',
   guessedLabel: 'erraten',
   pts: (n) => `${n} Pkt.`,
   word: 'Wort',
@@ -94,7 +94,7 @@ export const de: Texts = {
   total: 'Gesamt:',
   roundCards: 'Wörter dieser Runde',
   statusOk: 'erraten',
-  statusTabu: 'Verboten',
+  statusTabu: 'verboten',
   toggleA11y: '{w}: {s}. Zum Ändern tippen.',
   noRoundCards: 'Keine Wörter in dieser Runde.',
   results: 'Punktestand',

@@ -69,7 +69,7 @@ export const es: Texts = {
   scores: 'Marcador',
 
   roundClock: 'Tiempo de la ronda',
-  clockA11y: 'Tiempo de la ronda {t}',
+  clockA11y: 'Tiempo restante: {t}',
   guessedLabel: 'acertadas',
   pts: (n) => `${n} ${n === 1 ? 'pt' : 'pts'}`,
   word: 'Palabra',

@@ -70,7 +70,7 @@ export const it: Texts = {
   scores: 'Punteggi',
 
   roundClock: 'Tempo del round',
-  clockA11y: 'Tempo del round {t}',
+  clockA11y: 'Tempo rimasto: {t}',
   guessedLabel: 'indovinate',
   pts: (n) => `${n} pt`,
   word: 'Parola',

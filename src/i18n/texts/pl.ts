@@ -76,7 +76,7 @@ export const pl: Texts = {
   scores: 'Wyniki',
 
   roundClock: 'Czas rundy',
-  clockA11y: 'Czas rundy {t}',
+  clockA11y: 'Pozostały czas: {t}',
   guessedLabel: 'zgadnięte',
   pts: (n) => `${n} pkt`,
   word: 'Hasło',
@@ -101,7 +101,7 @@ export const pl: Texts = {
   total: 'Razem:',
   roundCards: 'Hasła tej rundy',
   statusOk: 'zgadnięte',
-  statusTabu: 'Zakazane',
+  statusTabu: 'zakazane',
   toggleA11y: '{w}: {s}. Stuknij, aby zmienić.',
   noRoundCards: 'Brak haseł w tej rundzie.',
   results: 'Wyniki',

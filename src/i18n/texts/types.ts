@@ -109,7 +109,9 @@ export interface Texts {
   // Round summary
   total: string;
   roundCards: string;
+  /** A card's state, in lower case: it is read after the word, as in `toggleA11y`. */
   statusOk: string;
+  /** The summary's chip shows it with a capital first letter. */
   statusTabu: string;
   /** {w}: word; {s}: `statusOk` or `statusTabu` */
   toggleA11y: string;

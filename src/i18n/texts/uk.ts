@@ -76,7 +76,7 @@ export const uk: Texts = {
   scores: 'Рахунок',
 
   roundClock: 'Час раунду',
-  clockA11y: 'Час раунду {t}',
+  clockA11y: 'Залишилося часу: {t}',
   guessedLabel: 'вгадано',
   pts: (n) => `${n} б.`,
   word: 'Слово',
@@ -101,7 +101,7 @@ export const uk: Texts = {
   total: 'Разом:',
   roundCards: 'Слова цього раунду',
   statusOk: 'вгадано',
-  statusTabu: 'Заборонено',
+  statusTabu: 'заборонено',
   toggleA11y: '{w}: {s}. Торкнись, щоб змінити.',
   noRoundCards: 'У цьому раунді слів не було.',
   results: 'Рахунок',
