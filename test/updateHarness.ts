@@ -60,7 +60,10 @@ jest.mock('../src/platform/files', () => {
 });
 export const mockCache = cache as unknown as TestCache;
 
-jest.mock('../src/platform/installer', () => ({ openInstaller: jest.fn() }));
+jest.mock('../src/platform/installer', () => ({
+  installsPackages: true,
+  openInstaller: jest.fn(),
+}));
 export const mockInstaller = openInstaller as jest.MockedFunction<typeof openInstaller>;
 
 jest.mock('../src/platform/links', () => ({ open: jest.fn(async () => true), canOpen: jest.fn() }));

@@ -72,3 +72,6 @@ export async function openInstaller(contentUri: string, fileName: string): Promi
     stop();
   }
 }
+
+/** Whether the game can hand the system a newer package of itself: always, here. */
+export const installsPackages = true;

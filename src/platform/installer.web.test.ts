@@ -3,7 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { openInstaller } from './installer.web';
+import { androidBrowser, openInstaller } from './installer.web';
 
 // jsdom lacks these, and the app's URL support needs them
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -29,5 +29,30 @@ describe('openInstaller in the browser', () => {
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/5e1f');
+  });
+});
+
+describe('whether the browser can use the Android package', () => {
+  it.each([
+    [
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36',
+      true,
+    ],
+    ['Mozilla/5.0 (Android 13; Mobile; rv:128.0) Gecko/128.0 Firefox/128.0', true],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Mobile/15E148 Safari/604.1',
+      false,
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0 Safari/537.36',
+      false,
+    ],
+    [
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Version/17.0 Safari',
+      false,
+    ],
+    [undefined, false],
+  ])('%s -> %s', (ua, expected) => {
+    expect(androidBrowser(ua)).toBe(expected);
   });
 });

@@ -13,7 +13,10 @@ jest.mock('../platform/appInfo', () => ({
   appInfo: { versionName: '1.12', buildNumber: '12', applicationId: 'app.mumbora' },
 }));
 jest.mock('../platform/links', () => ({ open: jest.fn(async () => true), canOpen: jest.fn() }));
-jest.mock('../platform/installer', () => ({ openInstaller: jest.fn(async () => {}) }));
+jest.mock('../platform/installer', () => ({
+  installsPackages: true,
+  openInstaller: jest.fn(async () => {}),
+}));
 jest.mock('../platform/files', () => {
   const dir = {
     list: jest.fn(async () => []),

@@ -2,7 +2,7 @@
 // endpoint comes from the configured list of app version document addresses.
 import { appInfo } from '../platform/appInfo';
 import { buildSetting } from '../platform/buildConfig';
-import { installsPackages } from '../platform/packages';
+import { installsPackages } from '../platform/installer';
 
 const PRODUCTION_URLS = [
   'https://mumbora.app/pobierz/version.json',
