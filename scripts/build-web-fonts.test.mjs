@@ -20,7 +20,9 @@ function charsOf(file) {
 }
 
 const sources = [
-  ...readdirSync(join(root, 'assets/deck')).map((f) => join('assets/deck', f)),
+  ...readdirSync(join(root, 'assets/deck'))
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => join('assets/deck', f)),
   ...readdirSync(join(root, 'src/i18n/texts'))
     .filter((f) => /^[a-z]{2}\.ts$/.test(f))
     .map((f) => join('src/i18n/texts', f)),
