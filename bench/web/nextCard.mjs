@@ -12,7 +12,7 @@ async function setUp(page) {
     ['Yellows', 'Basia'],
     ['Yellows', 'Janek'],
   ]) {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   }
