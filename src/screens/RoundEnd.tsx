@@ -2,7 +2,7 @@
 // switch between guessed and lost, the round's points on a bouncing badge, and
 // the confirmation that logs the round and hands over to the next team.
 import { Redirect, router } from 'expo-router';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/game';
 import {
@@ -22,6 +22,7 @@ import {
   fonts,
   Icon,
   Screen,
+  SettlePressable,
   T,
   teamColor,
   teamName,
@@ -154,7 +155,7 @@ interface CardRowProps {
 function CardRow({ card, index, color, t }: CardRowProps) {
   const mark = card.ok ? color : colors.accent;
   return (
-    <Pressable
+    <SettlePressable
       role="switch"
       aria-checked={card.ok}
       aria-label={fill(t.toggleA11y, { w: card.w, s: card.ok ? t.statusOk : t.statusTabu })}
@@ -180,7 +181,7 @@ function CardRow({ card, index, color, t }: CardRowProps) {
         <Icon name={card.ok ? 'check' : 'ban'} size={14} color={mark} strokeWidth={2.8} />
         <T style={[styles.statusText, { color: mark }]}>{card.ok ? '+1' : t.statusTabu}</T>
       </View>
-    </Pressable>
+    </SettlePressable>
   );
 }
 
