@@ -125,10 +125,13 @@ function Summary({ match }: { match: Match }) {
 function Badge({ points, color }: { points: number; color: string }) {
   const reduce = useReduceMotion();
   const loop = useLoop(BOUNCE_MS, { play: !reduce });
-  const scale = loop.interpolate({
-    inputRange: [0, 0.7, 0.8, 0.9, 1],
-    outputRange: [1, 1, 1.08, 0.97, 1],
-  });
+  // Held still, the badge rests at its own size, not wherever the bounce stopped.
+  const scale = reduce
+    ? 1
+    : loop.interpolate({
+        inputRange: [0, 0.7, 0.8, 0.9, 1],
+        outputRange: [1, 1, 1.08, 0.97, 1],
+      });
   return (
     <Animated.View
       {...DECORATIVE}
