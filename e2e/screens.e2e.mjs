@@ -343,7 +343,9 @@ describe('every screen', { concurrency: true }, () => {
             const cell = `${lang} ${width}x${height} ${state}`;
             try {
               await enter(page, t, lang);
-              await page.waitForTimeout(250); // sheets and covers finish sliding in
+              // sheets and covers finish sliding in, and controls that have just
+              // appeared settle (they take no tap for their first 350 ms)
+              await page.waitForTimeout(450);
               const found = [...(await page.evaluate(layoutFaults)), ...(await axeFaults(page))];
               for (const f of found) faults.push(`${cell}: ${f}`);
               await page.screenshot({
