@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { createRef, type ComponentProps } from 'react';
+import { Platform, StyleSheet, type View } from 'react-native';
 
 import { SETTLE_MS, SettlePressable } from './settle';
 
@@ -114,6 +114,12 @@ describe('SettlePressable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await unmount();
     expect(focus.size).toBe(0);
+  });
+
+  it('hands a ref on to the view it draws', async () => {
+    const ref = createRef<View>();
+    await draw({ ref });
+    expect(ref.current).not.toBeNull();
   });
 
   it('keeps the caller’s style, given as a value or as a function of the press', async () => {
