@@ -139,8 +139,10 @@ describe('deck updates', () => {
     assert.equal(state.deckVersion, 10002, 'the running match keeps its deck');
 
     // a new match takes the waiting deck
-    // the reloaded round came back paused: its cover offers "End game"
+    // the reloaded round came back paused: its cover offers "End game", which asks first
     await byButton(page, 'End game').click();
+    await page.getByRole('heading', { name: 'End game?' }).waitFor();
+    await byButton(page, 'End game').last().click();
     await startRound(page);
     state = await stored(page);
     assert.equal(state.deckVersion, 10003);

@@ -1,8 +1,8 @@
 // A headed row of equally wide chips, one of which is chosen: the round time
 // and the number of rounds on the Teams screen.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, T } from '../ui';
+import { colors, fonts, SettlePressable, T } from '../ui';
 
 export interface ChipOption {
   value: number;
@@ -26,7 +26,7 @@ export function Chips({ title, options, value, onSelect }: ChipsProps) {
         {options.map((o) => {
           const on = o.value === value;
           return (
-            <Pressable
+            <SettlePressable
               key={o.value}
               role="radio"
               aria-label={o.label}
@@ -45,7 +45,7 @@ export function Chips({ title, options, value, onSelect }: ChipsProps) {
               >
                 {o.label}
               </T>
-            </Pressable>
+            </SettlePressable>
           );
         })}
       </View>

@@ -184,12 +184,46 @@ describe('pausing', () => {
     expect(button('Pause')).toBeTruthy();
   });
 
-  it('“End game” on the cover ends the match and lands on the Start screen', async () => {
-    playRound({ paused: true });
-    const r = await renderApp('/game');
-    await press(button('End game'));
-    expect(useApp.getState().match).toBeNull();
-    expect(r.getPathname()).toBe('/');
+  describe('“End game” on the cover', () => {
+    const pausedAtRound3 = async () => {
+      playRound({ paused: true });
+      const match = useApp.getState().match!;
+      useApp.setState({
+        match: {
+          ...match,
+          round: 3,
+          log: [
+            { side: 0, pts: 4 },
+            { side: 1, pts: 2 },
+          ],
+        },
+      });
+      return renderApp('/game');
+    };
+    const ask = () => screen.queryByRole('heading', { name: 'End game?' });
+
+    it('asks first, showing the score, and “Keep playing” goes back to the paused round', async () => {
+      const r = await pausedAtRound3();
+      await press(button('End game'));
+      expect(ask()).toBeTruthy();
+      expect(screen.getByText('Score so far: Blues 4, Reds 2')).toBeTruthy();
+      expect(useApp.getState().match).not.toBeNull();
+
+      await press(button('Keep playing'));
+      expect(ask()).toBeNull();
+      expect(useApp.getState().match).not.toBeNull();
+      expect(useApp.getState().paused).toBe(true);
+      expect(r.getPathname()).toBe('/game');
+    });
+
+    it('ends the match once confirmed and lands on the Start screen', async () => {
+      const r = await pausedAtRound3();
+      await press(button('End game'));
+      const [, confirm] = screen.getAllByRole('button', { name: 'End game' });
+      await press(confirm);
+      expect(useApp.getState().match).toBeNull();
+      expect(r.getPathname()).toBe('/');
+    });
   });
 
   it.each(['background', 'inactive'])(

@@ -6,6 +6,7 @@ import { fixtureDeck } from '../../test/fixtures';
 import type { DeckDocument } from '../core/deck';
 import { findAll, flat } from '../../test/testTree';
 import type { WindowRect } from '../ui/measure';
+import { SETTLE_MS } from '../ui/settle';
 import {
   DIM,
   Guide,
@@ -138,6 +139,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the guide', () => {
   it('before it has measured itself dims the screen evenly, with no holes and no tips', async () => {
+    jest.useFakeTimers();
     const onDone = jest.fn();
     await render(<Guide rects={RECTS} onDone={onDone} />);
     expect(dimShapes()).toHaveLength(0);
@@ -145,6 +147,11 @@ describe('the guide', () => {
     expect(veil).toHaveLength(1);
     for (const tip of TIPS) expect(screen.queryByLabelText(tip)).toBeNull();
 
+    // the button takes no tap in its first moments on screen
+    await act(async () => {
+      jest.advanceTimersByTime(SETTLE_MS);
+    });
+    jest.useRealTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Let’s play!' }));
     expect(onDone).toHaveBeenCalledTimes(1);
   });

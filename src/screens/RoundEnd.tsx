@@ -2,7 +2,7 @@
 // switch between guessed and lost, the round's points on a bouncing badge, and
 // the confirmation that logs the round and hands over to the next team.
 import { Redirect, router } from 'expo-router';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/game';
 import {
@@ -22,6 +22,7 @@ import {
   fonts,
   Icon,
   Screen,
+  SettlePressable,
   T,
   teamColor,
   teamName,
@@ -124,10 +125,13 @@ function Summary({ match }: { match: Match }) {
 function Badge({ points, color }: { points: number; color: string }) {
   const reduce = useReduceMotion();
   const loop = useLoop(BOUNCE_MS, { play: !reduce });
-  const scale = loop.interpolate({
-    inputRange: [0, 0.7, 0.8, 0.9, 1],
-    outputRange: [1, 1, 1.08, 0.97, 1],
-  });
+  // Held still, the badge rests at its own size, not wherever the bounce stopped.
+  const scale = reduce
+    ? 1
+    : loop.interpolate({
+        inputRange: [0, 0.7, 0.8, 0.9, 1],
+        outputRange: [1, 1, 1.08, 0.97, 1],
+      });
   return (
     <Animated.View
       {...DECORATIVE}
@@ -154,7 +158,7 @@ interface CardRowProps {
 function CardRow({ card, index, color, t }: CardRowProps) {
   const mark = card.ok ? color : colors.accent;
   return (
-    <Pressable
+    <SettlePressable
       role="switch"
       aria-checked={card.ok}
       aria-label={fill(t.toggleA11y, { w: card.w, s: card.ok ? t.statusOk : t.statusTabu })}
@@ -182,7 +186,7 @@ function CardRow({ card, index, color, t }: CardRowProps) {
           {card.ok ? '+1' : upperFirst(t.statusTabu)}
         </T>
       </View>
-    </Pressable>
+    </SettlePressable>
   );
 }
 

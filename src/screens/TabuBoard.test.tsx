@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { flat } from '../../test/testTree';
 import { fitLost, linesAt, lostFontSize } from '../ui/fit';
+import { SETTLE_MS } from '../ui/settle';
 import { TabuBoard, type TabuBoardProps } from './TabuBoard';
 
 // The board as the web build animates it: on the JS driver, so its motion can
@@ -90,6 +91,7 @@ describe('TabuBoard', () => {
   ] as const)('%s calls %s and nothing else', async (name, action) => {
     const p = props();
     await render(<TabuBoard {...p} />);
+    await advance(SETTLE_MS); // the board's buttons take no tap in their first moments
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name }));
     });

@@ -1,12 +1,12 @@
 // One team on the Teams screen: its coloured header with the colour picker,
 // its players with their remove buttons and the row that adds a name.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useApp } from '../core/game';
 import { COLOR_IDS, MAX_NAME, MAX_TEAM, other, type Player, type Side } from '../core/rules';
 import { fill, useT, type Texts } from '../i18n';
-import { Avatar, colors, fonts, Icon, T, teamColor, teamName } from '../ui';
+import { Avatar, colors, fonts, Icon, SettlePressable, T, teamColor, teamName } from '../ui';
 
 export interface TeamColumnProps {
   side: Side;
@@ -32,7 +32,7 @@ export function TeamColumn({ side, open, onToggle, onPicked }: TeamColumnProps) 
       aria-label={`${name}, ${t.playersCount(team.players.length)}`}
       style={styles.column}
     >
-      <Pressable
+      <SettlePressable
         role="button"
         aria-label={fill(t.changeColor, { n: name })}
         aria-expanded={open}
@@ -49,7 +49,7 @@ export function TeamColumn({ side, open, onToggle, onPicked }: TeamColumnProps) 
         <View style={open && styles.turned}>
           <Icon name="chevronDown" size={16} strokeWidth={2.6} color={colors.paperInk} />
         </View>
-      </Pressable>
+      </SettlePressable>
 
       {open && (
         <ColorPicker
@@ -93,7 +93,7 @@ function ColorPicker({ t, own, taken, onPick }: ColorPickerProps) {
             const off = id === taken;
             const name = teamName(t, id);
             return (
-              <Pressable
+              <SettlePressable
                 key={id}
                 role="radio"
                 aria-label={off ? fill(t.colorTaken, { c: name }) : name}
@@ -109,7 +109,7 @@ function ColorPicker({ t, own, taken, onPick }: ColorPickerProps) {
                 ]}
               >
                 <View style={[styles.swatch, { backgroundColor: teamColor(id) }]} />
-              </Pressable>
+              </SettlePressable>
             );
           })}
         </View>
@@ -132,7 +132,7 @@ function PlayerRow({ t, player, color, side }: PlayerRowProps) {
       <T numberOfLines={1} ellipsizeMode="tail" style={styles.playerName}>
         {player.name}
       </T>
-      <Pressable
+      <SettlePressable
         role="button"
         aria-label={fill(t.removePlayer, { n: player.name })}
         hitSlop={4}
@@ -140,7 +140,7 @@ function PlayerRow({ t, player, color, side }: PlayerRowProps) {
         style={({ pressed }) => [styles.remove, pressed && styles.removePressed]}
       >
         <Icon name="close" size={16} strokeWidth={2.6} color={colors.inkMuted} />
-      </Pressable>
+      </SettlePressable>
     </View>
   );
 }
@@ -182,7 +182,7 @@ function AddRow({ t, side, name, color }: AddRowProps) {
         selectionColor={color}
         style={styles.field}
       />
-      <Pressable
+      <SettlePressable
         role="button"
         aria-label={label}
         onPress={add}
@@ -193,7 +193,7 @@ function AddRow({ t, side, name, color }: AddRowProps) {
         ]}
       >
         <Icon name="plus" size={18} strokeWidth={2.8} color={colors.paperInk} />
-      </Pressable>
+      </SettlePressable>
     </View>
   );
 }

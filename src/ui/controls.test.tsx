@@ -3,8 +3,16 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Avatar, Button, Dot, IconButton, Screen, T, TopBar, type ButtonVariant } from './controls';
+import { SETTLE_MS } from './settle';
 import { colors, fonts } from './theme';
 import { findAll, fingerDown, fingerUp, flat } from '../../test/testTree';
+
+/** Lets the control just drawn settle, so that a finger's press on it counts. */
+const afterSettle = () => {
+  const now = Date.now() + SETTLE_MS;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+};
+afterEach(() => jest.restoreAllMocks());
 
 const svgOf = (el: unknown) => findAll(el, (n) => n.type.startsWith('RNSVGSvgView'));
 const shapesOf = (el: unknown) =>
@@ -103,6 +111,7 @@ describe('IconButton', () => {
     const onPress = jest.fn();
     await render(<IconButton icon="close" label="Close" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Close' });
+    afterSettle();
     await userEvent.setup().press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     await fingerDown(button);
@@ -246,6 +255,7 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toBeEnabled();
     expect(button).toHaveStyle({ opacity: 0.5 });
+    afterSettle();
     await fingerDown(button);
     expect(button).toHaveStyle({ opacity: 0.5, transform: [{ scale: 0.98 }] });
     await fingerUp(button);

@@ -3,7 +3,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
 import { buttonProps, DECORATIVE } from './a11y';
+import { SettlePressable } from './settle';
 
 /** The kit's text: body face, ink, 15; the caller's style goes on top. */
 export function T({ style, ...rest }: TextProps) {
@@ -105,7 +105,7 @@ export function IconButton({
   disabled = false,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <SettlePressable
       {...buttonProps(label, disabled)}
       onPress={onPress}
       hitSlop={6}
@@ -122,7 +122,7 @@ export function IconButton({
         strokeWidth={icon === 'trophy' ? 2.2 : 2.5}
         filled={filled}
       />
-    </Pressable>
+    </SettlePressable>
   );
 }
 
@@ -197,7 +197,7 @@ export function Button({
         }
       : null;
   return (
-    <Pressable
+    <SettlePressable
       onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
       {...buttonProps(title, disabled)}
       onPress={onPress}
@@ -221,7 +221,7 @@ export function Button({
         {title}
       </T>
       {icon && <Icon name={icon} size={20} color={color} />}
-    </Pressable>
+    </SettlePressable>
   );
 }
 

@@ -12,6 +12,8 @@ export type {
 } from './controls';
 export { ICON_NAMES, Icon } from './icons';
 export type { IconName, IconProps } from './icons';
+export { SETTLE_MS, SettlePressable } from './settle';
+export type { SettlePressableProps } from './settle';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';
 export { NATIVE_DRIVER, useLoop, useReduceMotion, wave, waveDeg } from './motion';

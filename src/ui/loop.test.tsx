@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import type { ComponentProps, ReactNode } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { useLoop, useReduceMotion, type LoopOptions } from './motion';
@@ -123,5 +125,36 @@ describe('useLoop', () => {
     expect(read(result.current)).toBeCloseTo(0.2, 5);
     await advance(500);
     expect(read(result.current)).toBeCloseTo(0.7, 1);
+  });
+  it('holds while its screen is out of view and goes on from there when it is back', async () => {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, cb: () => void) => {
+        const set = listeners.get(name) ?? new Set();
+        listeners.set(name, set.add(cb));
+        return () => set.delete(cb);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const tell = (name: 'focus' | 'blur') =>
+      act(async () => {
+        focused = name === 'focus';
+        listeners.get(name)?.forEach((cb) => cb());
+      });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const { result } = await renderHook(() => useLoop(1000, { offset: 0.1 }), { wrapper });
+    await advance(300);
+    expect(read(result.current)).toBeCloseTo(0.4, 1);
+    await tell('blur');
+    const held = read(result.current);
+    await advance(2500);
+    expect(read(result.current)).toBe(held);
+    await tell('focus');
+    expect(read(result.current)).toBeCloseTo(held, 1);
+    await advance(200);
+    expect(read(result.current)).toBeCloseTo(held + 0.2, 1);
   });
 });

@@ -1,7 +1,8 @@
 // Motion for the game's screens: the reduce-motion setting, endless loops that
-// run on the platform's animation driver, and the swing that screens draw from
-// a loop.
-import { useEffect, useRef, useState } from 'react';
+// run on the platform's animation driver while their screen is in view, and the
+// swing that screens draw from a loop.
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing } from 'react-native';
 import { create } from 'zustand';
 
@@ -51,30 +52,69 @@ export interface LoopOptions {
 }
 
 /**
+ * Whether the screen this element is drawn on is the one in view: false while
+ * another screen stands over it. Outside any navigator (a part drawn on its
+ * own) it counts as in view.
+ */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
  * An endlessly repeating value for a cycle of `duration` ms. It starts at `offset`,
  * reaches 1 after duration × (1 − offset) ms and then cycles from 0 every `duration`
  * ms. The value is the phase (a 0..1 ramp plus the offset) taken modulo 1, so the
  * whole run is one native loop of the ramp: no JS work per frame or per cycle.
  * Drive only properties the native driver accepts with it (transform, opacity).
+ *
+ * It runs only while its screen is in view: covered by another screen it holds
+ * where it is, and goes on from there when its screen comes back.
  */
 export function useLoop(duration: number, options: LoopOptions = {}): LoopValue {
   const { play = true, offset = 0 } = options;
+  const shown = useScreenFocused();
   const [loop] = useState(() => {
     const ramp = new Animated.Value(0);
     const phase = new Animated.Value(offset);
     return { ramp, phase, value: Animated.modulo<number>(Animated.add(ramp, phase), 1) };
   });
   const ran = useRef(false);
+  // Where a loop stopped for its screen going out of view, and what it ran with.
+  const paused = useRef<{ at: number; duration: number; offset: number } | null>(null);
 
   useEffect(() => {
+    const was = paused.current;
+    paused.current = null;
     if (!play || !(duration > 0)) {
       // Held still: where it stopped, or at its offset if it has never run.
       if (!ran.current) loop.phase.setValue(offset);
       return;
     }
+    if (!shown) {
+      // Out of view it stands where it is; a loop that stood already keeps its place.
+      if (!ran.current) loop.phase.setValue(offset);
+      else if (was) paused.current = was;
+      return;
+    }
     ran.current = true;
+    const from = was && was.duration === duration && was.offset === offset ? was.at : offset;
     loop.ramp.setValue(0);
-    loop.phase.setValue(offset);
+    loop.phase.setValue(from);
+    const startedAt = Date.now();
     const run = Animated.loop(
       Animated.timing(loop.ramp, {
         toValue: 1,
@@ -85,8 +125,13 @@ export function useLoop(duration: number, options: LoopOptions = {}): LoopValue 
       }),
     );
     run.start();
-    return () => run.stop();
-  }, [loop, duration, play, offset]);
+    return () => {
+      run.stop();
+      // The phase it stopped at, worked out from the time it ran (the native
+      // driver's own value is not at hand here).
+      paused.current = { at: (from + (Date.now() - startedAt) / duration) % 1, duration, offset };
+    };
+  }, [loop, duration, play, offset, shown]);
 
   return loop.value;
 }

@@ -94,6 +94,12 @@ export interface Texts {
   continue: string;
   pausedText: string;
   endGame: string;
+  /** the title of the sheet that asks before a match is ended */
+  endAsk: string;
+  /** {a}, {b}: the teams; {x}, {y}: their totals */
+  endScore: string;
+  /** the sheet's way back to the paused round */
+  endKeep: string;
   history: string;
   tabu: string;
   guess: string;

@@ -2,19 +2,32 @@
 // flash that tells a lost word, and the time-up result.
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/game';
-import { playing, roundPoints } from '../../core/rules';
+import { playing, roundPoints, totals } from '../../core/rules';
 import { fill, useT } from '../../i18n';
 import { NATIVE_DRIVER } from '../../ui/motion';
-import { Button, Icon, T, colors, fonts, teamColor, teamName, tint } from '../../ui';
+import {
+  Button,
+  Icon,
+  SettlePressable,
+  Sheet,
+  T,
+  colors,
+  fonts,
+  teamColor,
+  teamName,
+  tint,
+} from '../../ui';
 import { DECORATIVE } from '../../ui/a11y';
 import { useInsets } from '../../ui/insets';
 
 /** Hides the card below its band while the round is paused; resume or end the match. */
 export function PauseCover({ onEnd }: { onEnd: () => void }) {
   const t = useT();
+  // Ending loses the running match, so the cover asks before it does.
+  const [asking, setAsking] = useState(false);
   return (
     <View accessibilityViewIsModal aria-modal style={styles.cover}>
       <View {...DECORATIVE} style={styles.coverTile}>
@@ -32,10 +45,45 @@ export function PauseCover({ onEnd }: { onEnd: () => void }) {
         onPress={() => useApp.getState().setPaused(false)}
         style={styles.coverButton}
       />
-      <Pressable role="button" aria-label={t.endGame} onPress={onEnd} hitSlop={8}>
+      <SettlePressable
+        role="button"
+        aria-label={t.endGame}
+        onPress={() => setAsking(true)}
+        hitSlop={8}
+      >
         {({ pressed }) => <T style={[styles.endLink, pressed && { opacity: 0.6 }]}>{t.endGame}</T>}
-      </Pressable>
+      </SettlePressable>
+      <EndSheet visible={asking} onEnd={onEnd} onKeep={() => setAsking(false)} />
     </View>
+  );
+}
+
+interface EndSheetProps {
+  visible: boolean;
+  onEnd: () => void;
+  onKeep: () => void;
+}
+
+/** "End game?" with the match's score: end it, or go back to the paused round. */
+function EndSheet({ visible, onEnd, onKeep }: EndSheetProps) {
+  const t = useT();
+  const match = useApp((s) => s.match);
+  if (!match) return null;
+  const [a, b] = match.teams;
+  const [x, y] = totals(match);
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onKeep}
+      title={t.endAsk}
+      subtitle={fill(t.endScore, { a: teamName(t, a), x, b: teamName(t, b), y })}
+      footer={
+        <>
+          <Button title={t.endGame} onPress={onEnd} />
+          <Button title={t.endKeep} variant="soft" onPress={onKeep} />
+        </>
+      }
+    />
   );
 }
 
