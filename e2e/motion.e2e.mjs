@@ -67,7 +67,7 @@ test('the Turn screen’s ring and portrait stop under the scores', async () => 
     ['Yellows', 'Basia'],
     ['Yellows', 'Janek'],
   ]) {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   }

@@ -56,7 +56,7 @@ before(async () => {
     ['Yellows', 'Basia'],
     ['Yellows', 'Janek'],
   ]) {
-    const field = page.getByRole('textbox', { name: `Add a player: ${team}` });
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
     await field.fill(name);
     await field.press('Enter');
   }
@@ -110,10 +110,10 @@ const CASES = [
     taken: async (page) => assert.equal((await stored(page)).match.cards[0].ok, false),
   },
   {
-    name: '“Now: Yellows”, then the Turn screen’s start button',
+    name: '“Up next: the Yellows”, then the Turn screen’s start button',
     state: () => withMatch({ phase: 'summary', cards: played }),
     reach: async () => {},
-    first: (page) => byButton(page, 'Now: Yellows'),
+    first: (page) => byButton(page, 'Up next: the Yellows'),
     second: (page) => page.getByRole('button', { name: /^Start · / }),
     ignored: async (page) => {
       assert.equal((await stored(page)).match.phase, 'ready', 'the next round waits');
@@ -140,9 +140,9 @@ const CASES = [
     state: () => ({ ...playing, match: null, card: null, burnt: null }),
     reach: async (page) => {
       await byButton(page, 'New game').click();
-      await page.getByRole('textbox', { name: 'Add a player: Blues' }).fill('Zoe');
+      await page.getByRole('textbox', { name: 'Add a player to the Blues' }).fill('Zoe');
     },
-    first: (page) => byButton(page, 'Add a player: Blues'),
+    first: (page) => byButton(page, 'Add a player to the Blues'),
     second: (page) => byButton(page, 'Remove player Zoe'),
     ignored: async (page) => {
       const names = (await stored(page)).setup.teams[0].players.map((p) => p.name);

@@ -57,12 +57,12 @@ const CASES: Record<string, Case> = {
     first: () => button('Round summary'),
     second: () => screen.getByRole('switch', { name: 'Goal: guessed. Tap to change.' }),
   },
-  '“Now: Reds”, then the Turn screen’s start button': {
+  '“Up next: the Reds”, then the Turn screen’s start button': {
     open: async () => {
       useApp.setState({ match: summary({ round: 1 }), guide: false });
       return renderApp('/round-end');
     },
-    first: () => button('Now: Reds'),
+    first: () => button('Up next: the Reds'),
     second: () => button('Start · 1:00'),
   },
   'the last round’s “Scores”, then “New game”': {
@@ -78,12 +78,12 @@ const CASES: Record<string, Case> = {
       useApp.setState({ match: null, setup: SETUP });
       const app = await renderApp('/teams');
       const field = screen
-        .getAllByLabelText('Add a player: Blues')
+        .getAllByLabelText('Add a player to the Blues')
         .find((el) => el.type === 'TextInput')!;
       await fireEvent.changeText(field, 'Zoe');
       return app;
     },
-    first: () => button('Add a player: Blues'),
+    first: () => button('Add a player to the Blues'),
     second: () => button('Remove player Zoe'),
   },
 };
