@@ -24,15 +24,22 @@ let playing;
 const stored = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state ?? null, KEY);
 
-/** A fresh phone page with `state` stored, back in the game as a restart brings it. */
+/**
+ * A fresh phone page with `state` stored before the app's first script runs,
+ * back in the game as a restart brings it. (Stored after a first load, the
+ * state could be overwritten by what that load was still writing.)
+ */
 async function pageWith(state) {
   const { context, page } = await phone(browser);
-  await page.goto(APP);
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, JSON.stringify({ state: value, version: 1 })),
-    [KEY, state],
+  await context.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [KEY, JSON.stringify({ state, version: 1 })],
   );
-  await page.reload();
+  await page.goto(APP);
   return { context, page };
 }
 
