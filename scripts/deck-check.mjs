@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Checks a deck for the faults a program can see: card counts, duplicates
-// (also mirror pairs, where one card forbids another card's word), forbidden
+// (also mirror pairs, where a card forbids another card's word), forbidden
 // words that repeat, give the word away or share a stem, bad spacing, wrong
 // script, straight apostrophes, English capitals and over-long word parts.
 // For the built-in deck it also reads the concept notes in assets/deck/notes
@@ -251,9 +251,9 @@ export function deckFaults(doc, { langs, full = false } = {}) {
 }
 
 /**
- * Cards that forbid each other: A forbids B's word and B forbids A's word (or
- * a whole part of it). Such a pair is one concept written twice; one card may
- * well forbid another card's word, as long as it does not come back.
+ * Mirror pairs: a forbidden word that is the word of another card of the same
+ * language (also across categories, and whatever its case or accents). The two
+ * cards then describe one concept from both ends, or one blocks the other.
  */
 export function mirrorFaults(lang, categories, byCat) {
   const cards = [];
@@ -266,18 +266,10 @@ export function mirrorFaults(lang, categories, byCat) {
   }
   const byWord = new Map(cards.map((c) => [c.w, c]));
   const out = [];
-  const pairs = new Set();
   for (const a of cards) {
     for (const f of a.card.no) {
       const b = typeof f === 'string' ? byWord.get(fold(f)) : undefined;
-      const pair = b && [a.where, b.where].sort().join('\n');
-      if (!b || b === a || pairs.has(pair)) continue;
-      const back = b.card.no.filter((x) => typeof x === 'string').map(fold);
-      const aParts = parts(a.card.w).filter((p) => p.length >= 4);
-      const hit = back.find((x) => x === a.w || aParts.includes(x));
-      if (hit === undefined) continue;
-      pairs.add(pair);
-      out.push(`${a.where}: forbids the card ${b.where}, which forbids "${hit}" back`);
+      if (b && b !== a) out.push(`${a.where}: forbids "${f}", the word of the card ${b.where}`);
     }
   }
   return out;

@@ -141,7 +141,15 @@ test.describe('faults of the house rules, one small deck each', () => {
           card('Segregacja śmieci', ['recykling', 'worek', 'kolor', 'papier', 'szkło']),
         ],
       }),
-      'pl/natura #1 "Recykling": forbids the card pl/natura #2 "Segregacja śmieci", which forbids "recykling" back',
+      'pl/natura #1 "Recykling": forbids "segregacja śmieci", the word of the card pl/natura #2 "Segregacja śmieci"',
+    ],
+    [
+      'a card that forbids the word of a card in another category',
+      doc1('pl', {
+        podroze: [card('Wieliczka', ['kraków', 'sól', 'kopalnia', 'górnik', 'kaplica'])],
+        historia: [card('Kraków', ['Wawel', 'smok', 'Wisła', 'obwarzanek', 'hejnał'])],
+      }),
+      'pl/podroze #1 "Wieliczka": forbids "kraków", the word of the card pl/historia #1 "Kraków"',
     ],
     [
       'one word twice but for its accents, across categories',
@@ -181,11 +189,12 @@ test.describe('faults of the house rules, one small deck each', () => {
   }
 
   test('the same words pass where the rule does not apply', () => {
-    // pl does not take ’; a name may stay capitalised; one card forbidding another's word is fine.
+    // pl does not take ’; a name may stay capitalised; a forbidden word may name another card's
+    // subject without being its word.
     const fine = doc1('pl', {
       moda: [card("Levi's", ['dżinsy', 'nity', 'kowboj', 'niebieski', 'Strauss'])],
       podroze: [
-        card('Wieliczka', ['Kraków', 'sól', 'kopalnia', 'górnik', 'kaplica']),
+        card('Wieliczka', ['sól', 'kopalnia', 'górnik', 'kaplica', 'Małopolska']),
         card('Kraków', ['Wawel', 'smok', 'Wisła', 'obwarzanek', 'hejnał']),
       ],
     });
