@@ -166,10 +166,15 @@ function Sparkle({
   );
 }
 
-export function Hero() {
+export interface HeroProps {
+  /** The most height the picture may take; it scales down to fit (by default, the width alone rules). */
+  maxHeight?: number;
+}
+
+export function Hero({ maxHeight }: HeroProps = {}) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const scale = heroScale(width);
+  const scale = heroScale(width, maxHeight);
   const play = !useReduceMotion();
   const cardLoop = useLoop(FLOAT_MS, { play });
   const bubbleLoop = useLoop(FLOAT_MS, { play, offset: 0.5 });

@@ -3,14 +3,15 @@
 // time it is shown in a process it takes the players straight back into a
 // running match.
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { gameActive, resumeRoute, useApp } from '../core/game';
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, Sheet, T } from '../ui';
 import { useBoot } from './boot';
 import { Hero } from './Hero';
+import { fitMiddle, HERO_H, heroScale, MIDDLE_GAP } from './heroLayout';
 import { Logo } from './Logo';
 
 /**
@@ -26,6 +27,33 @@ function useFirstShow(): void {
     const state = useApp.getState();
     if (gameActive(state)) router.push(resumeRoute(state));
   }, [router]);
+}
+
+type Part = 'middle' | 'logo' | 'tagline';
+
+/**
+ * The middle block's gaps and picture scale for the height it is given, from
+ * the measured heights of the block, the logo and the tagline. Until they are
+ * measured the picture is scaled by the window's width alone.
+ */
+function useMiddleFit() {
+  const { width } = useWindowDimensions();
+  const [heights, setHeights] = useState<Record<Part, number> | null>(null);
+  const measure = useCallback(
+    (part: Part) => (e: LayoutChangeEvent) => {
+      const h = e.nativeEvent.layout.height;
+      setHeights((was) => {
+        const base = was ?? { middle: 0, logo: 0, tagline: 0 };
+        return base[part] === h && was ? was : { ...base, [part]: h };
+      });
+    },
+    [],
+  );
+  const ready = heights !== null && heights.middle > 0 && heights.logo > 0;
+  const fit = ready
+    ? fitMiddle(width, heights.middle, heights.logo, heights.tagline)
+    : { gap: MIDDLE_GAP, scale: heroScale(width) };
+  return { ...fit, measure };
 }
 
 function RuleRow({ n, text }: { n: number; text: string }) {
@@ -44,6 +72,8 @@ export default function Start() {
   const router = useRouter();
   const active = useApp(gameActive);
   const [rulesOpen, setRulesOpen] = useState(false);
+  const fit = useMiddleFit();
+  const measure = fit.measure;
   useFirstShow();
 
   const closeRules = () => setRulesOpen(false);
@@ -54,10 +84,14 @@ export default function Start() {
         <IconButton icon="settings" label={t.settings} onPress={() => router.push('/settings')} />
       </View>
 
-      <View style={styles.middle}>
-        <Logo />
-        <Hero />
-        <T style={styles.tagline}>{t.tagline}</T>
+      <View style={[styles.middle, { gap: fit.gap }]} onLayout={measure('middle')}>
+        <View onLayout={measure('logo')}>
+          <Logo />
+        </View>
+        {fit.scale > 0 && <Hero maxHeight={HERO_H * fit.scale} />}
+        <T style={styles.tagline} onLayout={measure('tagline')}>
+          {t.tagline}
+        </T>
       </View>
 
       <View style={styles.buttons}>
@@ -85,7 +119,7 @@ export default function Start() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 24, gap: 20 },
   top: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  middle: { flex: 1, justifyContent: 'center', gap: 26 },
+  middle: { flex: 1, justifyContent: 'center' },
   tagline: { fontSize: 17, lineHeight: 25, color: colors.inkSoft },
   buttons: { gap: 8 },
   rule: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
