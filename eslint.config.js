@@ -19,9 +19,17 @@ const LAYERS = [
   {
     target: './src/screens',
     from: './src/platform',
-    except: ['./haptics.ts', './keepAwake.ts', './lifecycle.ts', './fonts.ts', './splash.ts'],
+    except: [
+      './haptics.ts',
+      './keepAwake.ts',
+      './lifecycle.ts',
+      './fonts.ts',
+      './splash.ts',
+      './page.ts',
+      './page.web.ts',
+    ],
     message:
-      'screens use the platform layer only for haptics, keep-awake, lifecycle, fonts and splash',
+      'screens use the platform layer only for haptics, keep-awake, lifecycle, fonts, splash and the web page',
   },
   layer('ui', ['app', 'screens', 'services']),
   {

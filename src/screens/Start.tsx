@@ -2,7 +2,7 @@
 // on - a new game, back to a running match, the rules, the settings. The first
 // time it is shown in a process it takes the players straight back into a
 // running match.
-import { useRouter } from 'expo-router';
+import { useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -17,16 +17,18 @@ import { Logo } from './Logo';
 /**
  * The first show of the process opens the running match, if there is one. The
  * mark lives with the process, not with the screen, so a rebuilt Start screen
- * never redirects.
+ * never redirects. A Start screen built beneath another (the web page reloaded
+ * on a later screen) counts as shown: the players are already where they were.
  */
 function useFirstShow(): void {
   const router = useRouter();
+  const navigation = useNavigation();
   useEffect(() => {
     if (useBoot.getState().startShown) return;
     useBoot.setState({ startShown: true });
     const state = useApp.getState();
-    if (gameActive(state)) router.push(resumeRoute(state));
-  }, [router]);
+    if (gameActive(state) && navigation.isFocused()) router.push(resumeRoute(state));
+  }, [router, navigation]);
 }
 
 type Part = 'middle' | 'logo' | 'tagline';
@@ -73,6 +75,8 @@ export default function Start() {
   const active = useApp(gameActive);
   const [rulesOpen, setRulesOpen] = useState(false);
   const fit = useMiddleFit();
+  // the picture and the logo move only while this screen is the one shown
+  const shown = useIsFocused();
   const measure = fit.measure;
   useFirstShow();
 
@@ -86,9 +90,9 @@ export default function Start() {
 
       <View style={[styles.middle, { gap: fit.gap }]} onLayout={measure('middle')}>
         <View onLayout={measure('logo')}>
-          <Logo />
+          <Logo moving={shown} />
         </View>
-        {fit.scale > 0 && <Hero maxHeight={HERO_H * fit.scale} />}
+        {fit.scale > 0 && <Hero maxHeight={HERO_H * fit.scale} moving={shown} />}
         <T style={styles.tagline} onLayout={measure('tagline')}>
           {t.tagline}
         </T>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBackCloses } from '../platform/page';
 import { T } from './controls';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
@@ -25,6 +26,8 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
   const insets = useInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
+  // the browser's Back, like the system's back action, asks the owner to close
+  useBackCloses(visible, close);
   return (
     <Modal
       visible={visible}

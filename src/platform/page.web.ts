@@ -1,0 +1,61 @@
+// The page the web build runs in: its language, and the browser's Back while a
+// sheet is open.
+import { useEffect, useRef, useState } from 'react';
+
+/** Tells the page which language its texts are in, so a screen reader speaks them in its voice. */
+export function setPageLang(lang: string): void {
+  if (typeof document !== 'undefined' && document.documentElement.lang !== lang)
+    document.documentElement.lang = lang;
+}
+
+// Each open layer stands on a history entry of its own: a copy of the entry
+// under it (the router's own mark kept, so the router sees the same screen)
+// with the layer's token added. Back takes the browser to the entry below,
+// which closes the layer and leaves the screen where it was.
+const LAYERS = 'layers';
+let tokens = 0;
+
+const layersOf = (state: unknown): number[] => {
+  const list = (state as Record<string, unknown> | null)?.[LAYERS];
+  return Array.isArray(list) ? list : [];
+};
+
+/**
+ * While `open`, the browser's Back closes the layer (calls `close`) instead of
+ * leaving the screen under it. A layer closed another way takes its entry away
+ * again, unless the page has moved on to another entry meanwhile.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  const openRef = useRef(open);
+  useEffect(() => {
+    closeRef.current = close;
+    openRef.current = open;
+  });
+  // bumped when Back asked the layer to close and it stayed: it stands on a new entry
+  const [stayed, setStayed] = useState(0);
+
+  useEffect(() => {
+    if (!open || typeof window === 'undefined') return;
+    const token = ++tokens;
+    const base = (window.history.state as Record<string, unknown> | null) ?? {};
+    window.history.pushState({ ...base, [LAYERS]: [...layersOf(base), token] }, '');
+    let standing = true;
+    const onPop = () => {
+      if (layersOf(window.history.state).includes(token)) return;
+      standing = false;
+      window.removeEventListener('popstate', onPop);
+      closeRef.current();
+      setTimeout(() => {
+        if (openRef.current) setStayed((n) => n + 1);
+      }, 0);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      // closed by its own buttons: step back off its entry, if the page is still on it
+      const top = layersOf(window.history.state);
+      if (standing && top[top.length - 1] === token) window.history.back();
+    };
+  }, [open, stayed]);
+}
