@@ -195,6 +195,72 @@ describe('a reload on a later screen', () => {
   });
 });
 
+// ---- the Start screen on short phones ---------------------------------------
+
+describe('the Start screen on a short phone with a match running', () => {
+  // 360 by 728: a 360 by 800 phone less Android's bars
+  for (const [width, height] of [
+    [360, 640],
+    [360, 700],
+    [360, 728],
+  ]) {
+    test(`${width}x${height}: logo, picture and tagline clear of every control`, async () => {
+      for (const lang of ['en', 'uk']) {
+        const t = await texts(lang);
+        const p = await page({ lang, width, height, stored: saved(lang, { phase: 'ready' }) });
+        await button(p, t.back).click();
+        await button(p, t.resume).waitFor();
+        await p.waitForTimeout(300);
+        const found = await p.evaluate(
+          ({ names, tagline, logo }) => {
+            const box = (el) => el.getBoundingClientRect();
+            const controls = names.map((n) =>
+              [...document.querySelectorAll('[role="button"]')].find(
+                (el) => (el.getAttribute('aria-label') ?? el.textContent.trim()) === n,
+              ),
+            );
+            const text = [...document.querySelectorAll('div, span')].find(
+              (el) => el.textContent === tagline && !el.children.length,
+            );
+            const parts = {
+              logo: document.querySelector(`[role="heading"][aria-label="${CSS.escape(logo)}"]`),
+              picture: text?.previousElementSibling ?? null,
+              tagline: text,
+            };
+            const faults = [];
+            const meet = (a, b) =>
+              Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+            for (const [part, el] of Object.entries(parts)) {
+              if (!el) {
+                faults.push(`no ${part}`);
+                continue;
+              }
+              controls.forEach((c, i) => {
+                if (c && meet(box(el), box(c))) faults.push(`${part} covers "${names[i]}"`);
+              });
+            }
+            controls.forEach((c, i) => {
+              if (!c) return faults.push(`no "${names[i]}"`);
+              const r = box(c);
+              const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+              if (!c.contains(hit)) faults.push(`a tap at "${names[i]}" misses it`);
+              if (r.bottom > innerHeight) faults.push(`"${names[i]}" is off the screen`);
+            });
+            return faults;
+          },
+          {
+            names: [t.settings, t.resume, t.newGame, t.howTo],
+            tagline: t.tagline,
+            logo: t.appName,
+          },
+        );
+        assert.deepEqual(found, [], `${lang} ${width}x${height}`);
+      }
+    });
+  }
+});
+
 // ---- the play guide's tips ------------------------------------------------
 
 /** Runs in the page: the shown tips' boxes, the score's and the guide header's bottom. */
@@ -214,7 +280,9 @@ function tipBoxes(labels) {
     const cut = text ? text.scrollWidth > text.clientWidth + 1 : true;
     return { label, ...rect(el), cut };
   });
-  return { tips, vw: innerWidth, vh: innerHeight };
+  // the dashed outlines round the holes
+  const holes = [...document.querySelectorAll('rect[stroke-dasharray]')].map(rect);
+  return { tips, holes, vw: innerWidth, vh: innerHeight };
 }
 
 const SIZES = [
@@ -231,9 +299,9 @@ const overlap = (a, b) =>
   Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x) > 0.5 &&
   Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y) > 0.5;
 
-describe('the play guide', { concurrency: true }, () => {
+describe('the play guide', { concurrency: 3 }, () => {
   for (const lang of LANGS) {
-    test(`${lang}: every tip on screen, whole and apart, with 24-character names`, async () => {
+    test(`${lang}: holes apart, every tip on screen, whole and apart, with 24-character names`, async () => {
       const t = await texts(lang);
       const labels = [t.tipClock, t.tipGuard, t.tipWord, t.tipBanned, t.tipTabu, t.tipGuess];
       const faults = [];
@@ -241,9 +309,10 @@ describe('the play guide', { concurrency: true }, () => {
       for (const [width, height] of SIZES) {
         // its own pages: the languages run side by side
         const p = await page({ lang, width, height, stored, keep: [] });
+        p.setDefaultTimeout(15000);
         await button(p, t.letsPlay).waitFor();
         await p.waitForTimeout(900); // the tips rise into place
-        const { tips, vw, vh } = await p.evaluate(tipBoxes, labels);
+        const { tips, holes, vw, vh } = await p.evaluate(tipBoxes, labels);
         const header = await button(p, t.letsPlay).boundingBox();
         const score = await p.getByText(t.guessedLabel, { exact: true }).boundingBox();
         const cell = `${lang} ${width}x${height}`;
@@ -260,6 +329,10 @@ describe('the play guide', { concurrency: true }, () => {
           if (score && overlap(tip, { x: score.x, y: score.y, w: score.width, h: score.height }))
             faults.push(`${cell}: "${tip.label}" covers the score`);
         }
+        if (holes.length !== 6) faults.push(`${cell}: ${holes.length} holes`);
+        for (let i = 0; i < holes.length; i++)
+          for (let j = i + 1; j < holes.length; j++)
+            if (overlap(holes[i], holes[j])) faults.push(`${cell}: holes ${i} and ${j} overlap`);
         const shown = tips.filter((tip) => tip.x !== undefined);
         for (let i = 0; i < shown.length; i++)
           for (let j = i + 1; j < shown.length; j++)
