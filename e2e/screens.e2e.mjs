@@ -127,6 +127,8 @@ const STATES = [
       await load(page, null);
       await button(page, t.howTo).click();
       await page.getByRole('heading', { name: t.rulesTitle }).waitFor();
+      // the sheet becomes the page's dialog once it has slid in
+      await page.getByRole('dialog').waitFor();
     },
   ],
   [
