@@ -23,7 +23,10 @@ const layersOf = (state: unknown): number[] => {
 /**
  * While `open`, the browser's Back closes the layer (calls `close`) instead of
  * leaving the screen under it. A layer closed another way takes its entry away
- * again, unless the page has moved on to another entry meanwhile.
+ * again, unless the page has moved on to another entry meanwhile. That step
+ * back is taken at once: a button that closes its layer and goes back a screen
+ * lands right; one that would close its layer and open a new screen in the
+ * same press should open it only once the layer has gone.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
   const closeRef = useRef(close);
