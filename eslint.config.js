@@ -26,6 +26,7 @@ const LAYERS = [
       './fonts.ts',
       './fonts.web.ts',
       './splash.ts',
+      './page.ts',
       './page.web.ts',
       './serviceWorker.ts',
       './serviceWorker.web.ts',

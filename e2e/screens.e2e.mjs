@@ -127,6 +127,8 @@ const STATES = [
       await load(page, null);
       await button(page, t.howTo).click();
       await page.getByRole('heading', { name: t.rulesTitle }).waitFor();
+      // the sheet becomes the page's dialog once it has slid in
+      await page.getByRole('dialog').waitFor();
     },
   ],
   [
@@ -226,7 +228,10 @@ function layoutFaults() {
     const cs = getComputedStyle(el);
     return cs.visibility !== 'hidden' && cs.display !== 'none';
   };
-  const hidden = (el) => el.closest('[aria-hidden="true"], [inert]') != null;
+  // an open modal dialog (a sheet) leaves everything outside it out of reach, as meant
+  const modal = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].pop();
+  const hidden = (el) =>
+    el.closest('[aria-hidden="true"], [inert]') != null || (modal != null && !modal.contains(el));
   const textOf = (el) =>
     [...el.childNodes]
       .filter((n) => n.nodeType === 3)
@@ -269,7 +274,24 @@ function layoutFaults() {
   ].filter((el) => shown(el) && !hidden(el) && opaque(el) && el.type !== 'hidden');
   // inputs RN-web hides inside a switch are not controls of their own
   const top = controls.filter((el) => !controls.some((o) => o !== el && o.contains(el)));
-  const box = (el) => el.getBoundingClientRect();
+  // what is left of a control once every clipping box round it has cut it: a row
+  // scrolled out of its list is not drawn where its layout box says
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    let { left, top, right, bottom } = r;
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const c = e.getBoundingClientRect();
+      left = Math.max(left, c.left);
+      top = Math.max(top, c.top);
+      right = Math.min(right, c.right);
+      bottom = Math.min(bottom, c.bottom);
+    }
+    const width = Math.max(0, right - left);
+    const height = Math.max(0, bottom - top);
+    return { left, top, right: left + width, bottom: top + height, width, height, full: r };
+  };
   const name = (el) =>
     el.getAttribute('aria-label') || el.textContent.trim().slice(0, 40) || el.tagName;
   const vw = innerWidth;
@@ -290,11 +312,13 @@ function layoutFaults() {
       if (w > 2 && h > 2) faults.push(`controls overlap: "${name(top[i])}" and "${name(top[j])}"`);
     }
   }
+  const centre = (r) => [r.full.left + r.full.width / 2, r.full.top + r.full.height / 2];
+  const clipped = (r, [x, y]) =>
+    x < 0 || x > vw || y < 0 || y > vh || x < r.left || x > r.right || y < r.top || y > r.bottom;
   for (const el of top) {
     let r = box(el);
-    let cx = r.left + r.width / 2;
-    let cy = r.top + r.height / 2;
-    if (cx < 0 || cx > vw || cy < 0 || cy > vh) {
+    let [cx, cy] = centre(r);
+    if (clipped(r, [cx, cy])) {
       const s = scroller(el);
       if (!s) {
         faults.push(`control out of reach: "${name(el)}"`);
@@ -302,8 +326,7 @@ function layoutFaults() {
       }
       el.scrollIntoView({ block: 'center' });
       r = box(el);
-      cx = r.left + r.width / 2;
-      cy = r.top + r.height / 2;
+      [cx, cy] = centre(r);
     }
     const hit = document.elementFromPoint(cx, cy);
     if (!hit || !(el === hit || el.contains(hit)))

@@ -15,5 +15,14 @@ export async function renderApp(initialUrl = '/') {
       jest.advanceTimersByTime(50);
     });
   }
-  return { getPathname: r.getPathname, screen };
+  return { getPathname: r.getPathname, getRouterState: r.getRouterState, screen };
+}
+
+/** The names of the screens in the app's stack, bottom first. */
+export function stackOf(app: { getRouterState(): unknown }): string[] {
+  type State = { routes: { name: string; state?: State }[] };
+  let state = app.getRouterState() as State | undefined;
+  // the router's own root holds the app's stack
+  while (state?.routes.length === 1 && state.routes[0].state) state = state.routes[0].state;
+  return state?.routes.map((r) => r.name) ?? [];
 }

@@ -1,2 +1,2 @@
-export { default } from '../screens/RootLayout';
+export { default, unstable_settings } from '../screens/RootLayout';
 export { ErrorScreen as ErrorBoundary } from '../screens/ErrorScreen';

@@ -111,11 +111,6 @@ function interfaceLang(): Lang {
   return langWatch.getState().lang;
 }
 
-/** Calls `listener` with the interface language each time the phone's language changes it. */
-export function watchLang(listener: (lang: Lang) => void): () => void {
-  return watch(() => listener(langWatch.getState().lang));
-}
-
 /** The text table of the phone's current language; re-renders when the phone's language changes. */
 export function useT(): Texts {
   return STRINGS[useSyncExternalStore(watch, interfaceLang, interfaceLang)];

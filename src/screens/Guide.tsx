@@ -2,7 +2,7 @@
 // of every match. It dims the screen, cuts a lit hole round each of six
 // controls, labels every hole with a short tip and offers "Let’s play!".
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useT, type Texts } from '../i18n';
@@ -11,14 +11,30 @@ import { Button, T, colors, fonts, useReduceMotion } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
 import { useInsets } from '../ui/insets';
 import { sameRect, useWindowRect, type WindowRect } from '../ui/measure';
+import {
+  GROW,
+  grownBoxes,
+  layTips,
+  TIP_MARGIN,
+  type Arrow,
+  type Box,
+  type TipSide,
+  type TipSpot,
+} from './guideLayout';
 
 /** The controls the guide points at, in the order their tips are laid. */
 export const GUIDE_TARGETS = ['clock', 'guard', 'word', 'banned', 'tabu', 'guess'] as const;
 
 export type GuideTarget = (typeof GUIDE_TARGETS)[number];
 
-/** Measured window rectangles by target; a target is missing until it has been measured. */
-export type GuideRects = Partial<Record<GuideTarget, WindowRect>>;
+/**
+ * What the guide measures on the screen beneath it: the six targets, and the
+ * round's score, which the tips keep clear of.
+ */
+export type GuideMark = GuideTarget | 'score';
+
+/** Measured window rectangles by mark; a mark is missing until it has been measured. */
+export type GuideRects = Partial<Record<GuideMark, WindowRect>>;
 
 /** The largest corner radius of each target's hole (999: a capsule). */
 export const HOLE_CAPS: Readonly<Record<GuideTarget, number>> = {
@@ -41,8 +57,17 @@ const TIP_TEXT: Readonly<Record<GuideTarget, TipKey & keyof Texts>> = {
   guess: 'tipGuess',
 };
 
+/** The sides of its hole each tip may stand at, its own place first. */
+const TIP_SIDES: Readonly<Record<GuideTarget, readonly TipSide[]>> = {
+  clock: ['right', 'below'],
+  guard: ['left', 'above', 'below'],
+  word: ['below', 'above'],
+  banned: ['inside'],
+  tabu: ['above'],
+  guess: ['above'],
+};
+
 export const DIM = 'rgba(10, 8, 16, 0.8)';
-const GROW = 7;
 const TIP_HEIGHT = 34;
 const TIP_BOX = 240;
 const APPEAR_MS = 500;
@@ -60,14 +85,34 @@ export interface Hole {
 
 /** A target's hole in the guide's own coordinates: grown by 7 on every side, rounded by its cap. */
 export function holeOf(rect: WindowRect, origin: { x: number; y: number }, cap: number): Hole {
-  const x = rect.x - origin.x - GROW;
-  const y = rect.y - origin.y - GROW;
-  const w = rect.w + GROW * 2;
-  const h = rect.h + GROW * 2;
+  return rounded(
+    {
+      x: rect.x - origin.x - GROW,
+      y: rect.y - origin.y - GROW,
+      w: rect.w + GROW * 2,
+      h: rect.h + GROW * 2,
+    },
+    cap,
+  );
+}
+
+function rounded({ x, y, w, h }: Box, cap: number): Hole {
   return { x, y, w, h, r: Math.min(cap, w / 2, h / 2), outline: Math.min(cap, h / 2) };
 }
 
-export type Arrow = 'left' | 'right' | 'top' | 'bottom';
+/** Every measured target's hole, grown round it but never into a neighbour's hole. */
+export function holesOf(
+  rects: GuideRects,
+  origin: { x: number; y: number },
+): { key: GuideTarget; hole: Hole }[] {
+  const inGuide = GUIDE_TARGETS.flatMap((key) => {
+    const r = rects[key];
+    return r ? [[key, { x: r.x - origin.x, y: r.y - origin.y, w: r.w, h: r.h }] as const] : [];
+  });
+  return grownBoxes(inGuide).map(([key, box]) => ({ key, hole: rounded(box, HOLE_CAPS[key]) }));
+}
+
+export type { Arrow };
 
 export interface TipPlace {
   /** Absolute placement of the tip (or of the 240-wide box that centres it). */
@@ -108,6 +153,31 @@ export function tipPlace(key: GuideTarget, hole: Hole, width: number): TipPlace 
   }
 }
 
+type TipSizes = Partial<Record<GuideTarget, { w: number; h: number }>>;
+
+/**
+ * Where each tip stands once every tip has been measured: at its own place
+ * where that fits, else at the next place clear of the screen's edges, of the
+ * other tips, of the score and of the other holes. Null until then.
+ */
+function tipSpots(
+  holes: readonly { key: GuideTarget; hole: Hole }[],
+  sizes: TipSizes,
+  own: WindowRect,
+  score: WindowRect | undefined,
+  headerHeight: number,
+): Partial<Record<GuideTarget, TipSpot>> | null {
+  if (holes.some(({ key }) => !sizes[key])) return null;
+  const keepClear: Box[] = score
+    ? [{ x: score.x - own.x - 4, y: score.y - own.y - 4, w: score.w + 8, h: score.h + 8 }]
+    : [];
+  const laid = layTips(
+    holes.map(({ key, hole }) => ({ hole, size: sizes[key]!, sides: TIP_SIDES[key] })),
+    { width: own.w, height: own.h, top: headerHeight, keepClear },
+  );
+  return Object.fromEntries(holes.map(({ key }, i) => [key, laid[i]]));
+}
+
 const roundedRect = ({ x, y, w, h, r }: Hole): string =>
   `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}` +
   `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}` +
@@ -121,6 +191,8 @@ export function dimPath(width: number, height: number, holes: readonly Hole[]): 
 export interface TipProps {
   text: string;
   arrow: Arrow;
+  /** On a top or bottom pointer, its centre from the tip's left edge (by default the middle). */
+  point?: number;
 }
 
 const POINTER: Readonly<Record<Arrow, ViewStyle>> = {
@@ -131,10 +203,11 @@ const POINTER: Readonly<Record<Arrow, ViewStyle>> = {
 };
 
 /** A paper label with a small pointer on one side. */
-export function Tip({ text, arrow }: TipProps) {
+export function Tip({ text, arrow, point }: TipProps) {
+  const along = point !== undefined && (arrow === 'top' || arrow === 'bottom');
   return (
     <View accessible accessibilityRole="text" aria-label={text} style={styles.tip}>
-      <View style={[styles.pointer, POINTER[arrow]]} />
+      <View style={[styles.pointer, POINTER[arrow], along && { left: point - 6, marginLeft: 0 }]} />
       <T numberOfLines={1} style={styles.tipText}>
         {text}
       </T>
@@ -181,12 +254,19 @@ export function Guide({ rects, onDone }: GuideProps) {
     return () => run.stop();
   }, [appear, reduce]);
 
-  const holes = own
-    ? GUIDE_TARGETS.flatMap((key) => {
-        const rect = rects[key];
-        return rect ? [{ key, hole: holeOf(rect, own, HOLE_CAPS[key]) }] : [];
-      })
-    : [];
+  const holes = own ? holesOf(rects, own) : [];
+  const headerHeight = insets.top + 58;
+  const [sizes, setSizes] = useState<TipSizes>({});
+  const sizeOf = useCallback(
+    (key: GuideTarget) => (e: LayoutChangeEvent) => {
+      const { width: w, height: h } = e.nativeEvent.layout;
+      setSizes((was) =>
+        was[key]?.w === w && was[key]?.h === h ? was : { ...was, [key]: { w, h } },
+      );
+    },
+    [],
+  );
+  const spots = own ? tipSpots(holes, sizes, own, rects.score, headerHeight) : null;
 
   return (
     <View
@@ -244,6 +324,15 @@ export function Guide({ rects, onDone }: GuideProps) {
       >
         {own &&
           holes.map(({ key, hole }) => {
+            const spot = spots?.[key];
+            if (spot) {
+              // no width of its own: the spot leaves the tip the room it measured
+              return (
+                <View key={key} style={[styles.tipBox, { left: spot.left, top: spot.top }]}>
+                  <Tip text={t[TIP_TEXT[key]]} arrow={spot.arrow} point={spot.point} />
+                </View>
+              );
+            }
             const place = tipPlace(key, hole, own.w);
             return (
               <View key={key} style={[styles.tipBox, place.box, place.centred && styles.centred]}>
@@ -252,6 +341,21 @@ export function Guide({ rects, onDone }: GuideProps) {
             );
           })}
       </Animated.View>
+
+      {/* Each tip laid out once unseen, at its own width, to find where it fits. */}
+      {own && (
+        <View {...DECORATIVE} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.unseen]}>
+          {holes.map(({ key }) => (
+            <View
+              key={key}
+              onLayout={sizeOf(key)}
+              style={[styles.tipBox, { left: 0, top: 0, maxWidth: own.w - TIP_MARGIN * 2 }]}
+            >
+              <Tip text={t[TIP_TEXT[key]]} arrow="left" />
+            </View>
+          ))}
+        </View>
+      )}
 
       <View style={[styles.header, { height: insets.top + 58, paddingTop: insets.top + 10 }]}>
         <T role="heading" numberOfLines={1} style={styles.title}>
@@ -266,6 +370,7 @@ export function Guide({ rects, onDone }: GuideProps) {
 const styles = StyleSheet.create({
   dim: { backgroundColor: DIM },
   tipBox: { position: 'absolute' },
+  unseen: { opacity: 0 },
   centred: { alignItems: 'center' },
   tip: {
     height: TIP_HEIGHT,

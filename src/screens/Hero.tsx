@@ -166,11 +166,19 @@ function Sparkle({
   );
 }
 
-export function Hero() {
+export interface HeroProps {
+  /** The most height the picture may take; it scales down to fit (by default, the width alone rules). */
+  maxHeight?: number;
+  /** Whether its loops may run: false while its screen is not the one shown. */
+  moving?: boolean;
+}
+
+export function Hero({ maxHeight, moving = true }: HeroProps = {}) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const scale = heroScale(width);
-  const play = !useReduceMotion();
+  const scale = heroScale(width, maxHeight);
+  const still = useReduceMotion();
+  const play = moving && !still;
   const cardLoop = useLoop(FLOAT_MS, { play });
   const bubbleLoop = useLoop(FLOAT_MS, { play, offset: 0.5 });
   const pressLoop = useLoop(PRESS_MS, { play });

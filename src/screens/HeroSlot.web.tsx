@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { DECORATIVE } from '../ui/a11y';
-import { Hero } from './Hero';
+import { Hero, type HeroProps } from './Hero';
 import { HERO_H, HERO_W, heroScale } from './heroLayout';
 
-export function HeroSlot() {
+export function HeroSlot(props: HeroProps) {
   const [shown, setShown] = useState(false);
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -22,8 +22,8 @@ export function HeroSlot() {
       clearTimeout(timer);
     };
   }, []);
-  if (shown) return <Hero />;
-  const scale = heroScale(width);
+  if (shown) return <Hero {...props} />;
+  const scale = heroScale(width, props.maxHeight);
   return (
     <View
       {...DECORATIVE}

@@ -33,10 +33,11 @@ function BanMark() {
   );
 }
 
-export function Logo() {
+/** `moving`: whether the mark may rock; false while its screen is not the one shown. */
+export function Logo({ moving = true }: { moving?: boolean } = {}) {
   const t = useT();
   const still = useReduceMotion();
-  const loop = useLoop(ROCK_MS, { play: !still });
+  const loop = useLoop(ROCK_MS, { play: moving && !still });
   const rotate = still ? MARK_REST : waveDeg(loop, -8, 6);
   return (
     <View accessible accessibilityRole="header" aria-label={t.appName} style={styles.logo}>

@@ -7,7 +7,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LANGS, STRINGS, useT } from '../i18n';
 import { useGameFonts } from '../platform/fonts';
+import { setPageLang } from '../platform/page';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../ui';
 import { NoticeHost } from './NoticeHost';
@@ -18,6 +20,16 @@ import { UpdatePrompt } from './UpdatePrompt';
 holdSplash();
 preload();
 
+/** The stack always stands on the Start screen, even when the web page is loaded on a later route. */
+export const unstable_settings = { initialRouteName: 'index' };
+
+/** The web page's language follows the interface texts. */
+function usePageLang(): void {
+  const t = useT();
+  const lang = LANGS.find((l) => STRINGS[l] === t) ?? 'en';
+  useEffect(() => setPageLang(lang), [lang]);
+}
+
 const fade = { animation: 'fade', gestureEnabled: false } as const;
 const fromBottom = { animation: 'slide_from_bottom', gestureEnabled: true } as const;
 
@@ -25,6 +37,7 @@ export default function RootLayout() {
   const fonts = useGameFonts();
   const ready = useAppReady(fonts);
   useServiceChecks(ready);
+  usePageLang();
 
   useEffect(() => {
     if (ready) hideSplash();

@@ -2,7 +2,7 @@ import { fixtureSetup } from '../../test/fixtures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp, stackOf } from '../../test/renderApp';
 import { useApp } from '../core/game';
 import {
   startMatch,
@@ -226,7 +226,8 @@ describe('leaving the scores', () => {
       expect(app.getPathname()).toBe('/scores');
       await press(screen.getByRole('button', { name: control }));
       expect(app.getPathname()).toBe('/round-end');
-      expect(router.canGoBack()).toBe(false);
+      // the scores gave way: the summary stands right on the Start screen again
+      expect(stackOf(app)).toEqual(['index', 'round-end']);
       expect(useApp.getState().match).toMatchObject({ phase: 'summary', round: 2 });
       expect(screen.getByRole('button', { name: 'Up next: the Blues' })).toBeTruthy();
     },
@@ -242,7 +243,7 @@ describe('leaving the scores', () => {
       expect(screen.getByLabelText('Blues: 3 pts')).toBeTruthy();
       await press(screen.getByRole('button', { name: control }));
       expect(app.getPathname()).toBe('/turn');
-      expect(router.canGoBack()).toBe(false);
+      expect(stackOf(app)).toEqual(['index', 'turn']);
       expect(useApp.getState().match).toMatchObject({ phase: 'ready', round: 3 });
     },
   );
@@ -291,7 +292,8 @@ describe('leaving the scores', () => {
       const app = await renderApp('/scores');
       await press(screen.getByRole('button', { name: control }));
       expect(app.getPathname()).toBe(route);
-      expect(router.canGoBack()).toBe(false);
+      // on the Start screen, at the bottom of every stack
+      expect(stackOf(app)).toEqual(route === '/' ? ['index'] : ['index', 'teams']);
       expect(useApp.getState().match?.phase).toBe('over');
     });
   });

@@ -36,17 +36,12 @@ import {
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
 import { Sparkle } from '../ui/Sparkle';
-import { goBack } from './goBack';
+import { useGoBack } from './goBack';
 
 const CROWN_MS = 3000;
 const SIDES: readonly Side[] = [0, 1];
 // The divider between the team cards is a drawing, not a word to translate.
 const VS = 'VS';
-
-/** Back to the screen below, or on into the match when nothing lies below. */
-function keepPlaying() {
-  goBack(resumeRoute());
-}
 
 function playAgain() {
   useApp.getState().startGame(true);
@@ -64,6 +59,8 @@ function Standing({ match }: { match: Match }) {
   const over = match.phase === 'over';
   const lead = leader(match);
   const sums = totals(match);
+  // back to where the scores were opened from, or on into the match
+  const keepPlaying = useGoBack(() => resumeRoute());
 
   return (
     <Screen>

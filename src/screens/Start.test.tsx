@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp, stackOf } from '../../test/renderApp';
 import { DEFAULT_GAME, useApp, type GameData } from '../core/game';
 import * as R from '../core/rules';
 import { STRINGS } from '../i18n';
@@ -175,6 +175,20 @@ describe('the first show', () => {
       expect(app.getPathname()).toBe(route);
       await goBack();
       expect(app.getPathname()).toBe('/');
+      expect(resumeButton()).toBeOnTheScreen();
+    },
+  );
+
+  it.each(RUNNING)(
+    'with a match %s, loaded right on %s, stands on the Start screen once, which then stays',
+    async (_, route, state) => {
+      put(state());
+      const app = await renderApp(route);
+      // the Start screen built beneath does not open the match a second time
+      expect(stackOf(app)).toEqual(['index', route.slice(1)]);
+      await goBack();
+      expect(app.getPathname()).toBe('/');
+      expect(stackOf(app)).toEqual(['index']);
       expect(resumeButton()).toBeOnTheScreen();
     },
   );

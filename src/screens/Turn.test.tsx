@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp, stackOf } from '../../test/renderApp';
 import { DEFAULT_GAME, resumeRoute, useApp } from '../core/game';
 import {
   DEFAULT_SETUP,
@@ -169,7 +169,8 @@ describe('where the screen leads', () => {
     expect(s.match?.phase).toBe('play');
     expect(s.left).toBe(60);
     expect(s.guide).toBe(false);
-    expect(router.canGoBack()).toBe(false);
+    // the Game screen took the Turn screen's place on the Start screen
+    expect(stackOf(app)).toEqual(['index', 'game']);
   });
 
   it.each([

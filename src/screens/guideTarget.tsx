@@ -5,10 +5,10 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useWindowRect, type WindowRect } from '../ui/measure';
-import type { GuideTarget } from './Guide';
+import type { GuideMark } from './Guide';
 
 /** Told a target's window rectangle, or null when it has nothing to point at. */
-export type ReportTarget = (key: GuideTarget, rect: WindowRect | null) => void;
+export type ReportTarget = (key: GuideMark, rect: WindowRect | null) => void;
 
 /** The report function of the screen the guide is drawn over; none elsewhere. */
 export const GuideTargets = createContext<ReportTarget | null>(null);
@@ -18,7 +18,7 @@ export const GuideTargets = createContext<ReportTarget | null>(null);
  * and `withdraw` to tell the guide it is gone. Both do nothing outside a screen
  * that listens.
  */
-export function useGuideTarget(key: GuideTarget) {
+export function useGuideTarget(key: GuideMark) {
   const report = useContext(GuideTargets);
   const { ref, measure } = useWindowRect();
   const mark = useCallback(() => {
@@ -29,7 +29,7 @@ export function useGuideTarget(key: GuideTarget) {
 }
 
 interface BoxProps {
-  name: GuideTarget;
+  name: GuideMark;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

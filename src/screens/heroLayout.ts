@@ -6,9 +6,43 @@ import { charCount, fitSize } from '../ui/fit';
 export const HERO_W = 342;
 export const HERO_H = 290;
 
-/** The picture's scale on a window of this width: it keeps 24 points free on each side. */
-export function heroScale(windowWidth: number): number {
-  return Math.min(1, (windowWidth - 48) / HERO_W);
+/**
+ * The picture's scale on a window of this width: it keeps 24 points free on
+ * each side, and never grows taller than the height it is given.
+ */
+export function heroScale(windowWidth: number, heightLeft = Infinity): number {
+  return Math.max(0, Math.min(1, (windowWidth - 48) / HERO_W, heightLeft / HERO_H));
+}
+
+/** The space between the logo, the picture and the tagline, and its least on a short screen. */
+export const MIDDLE_GAP = 26;
+export const MIDDLE_GAP_MIN = 12;
+/** Below this scale the picture is too small to read and is left out. */
+export const HERO_MIN_SCALE = 0.25;
+
+export interface MiddleFit {
+  gap: number;
+  scale: number;
+}
+
+/**
+ * How the Start screen's middle block fits its height: the logo and the tagline
+ * keep their sizes; on a short screen the gaps between the three give way first
+ * (down to 12), then the picture shrinks to the height left over. Below a
+ * quarter of its size the picture is dropped and the gaps close round the rest.
+ */
+export function fitMiddle(
+  windowWidth: number,
+  middle: number,
+  logo: number,
+  tagline: number,
+): MiddleFit {
+  const full = heroScale(windowWidth);
+  const rest = middle - logo - tagline;
+  const gap = Math.min(MIDDLE_GAP, Math.max(MIDDLE_GAP_MIN, (rest - HERO_H * full) / 2));
+  const scale = heroScale(windowWidth, rest - gap * 2);
+  if (scale >= HERO_MIN_SCALE) return { gap, scale };
+  return { gap: Math.min(MIDDLE_GAP, Math.max(0, rest)), scale: 0 };
 }
 
 /** Where the said word's highlight starts, and how wide it is for that word. */

@@ -7,9 +7,7 @@
 import { fetchPhoneLang } from '../core/deckLangs';
 import { warmDeckDir } from '../core/deckSync';
 import { useApp } from '../core/game';
-import { phoneLocale, watchLang } from '../i18n';
 import { startFonts } from '../platform/fonts.web';
-import { setPageLanguage } from '../platform/page.web';
 import { registerWorker } from '../platform/serviceWorker';
 import { startAfterRestore } from './boot';
 
@@ -17,8 +15,6 @@ export function preload(): void {
   void startFonts();
   void warmDeckDir();
   void fetchPhoneLang();
-  setPageLanguage(phoneLocale().lang);
-  watchLang(setPageLanguage);
   if (useApp.persist.hasHydrated()) startAfterRestore();
   else useApp.persist.onFinishHydration(() => startAfterRestore());
   registerWorker();

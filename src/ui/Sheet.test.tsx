@@ -111,6 +111,18 @@ describe('Sheet', () => {
     expect(screen.queryByRole('heading', { name: 'How to play' })).not.toBeOnTheScreen();
   });
 
+  it('keeps a title and a subtitle of any length to a few lines, whole for the screen reader', async () => {
+    // a notice title and a version name as long as a service could send them
+    const title = 'Notice '.repeat(350);
+    const subtitle = `Version ${'1.'.repeat(1500)}`;
+    await open({ title, subtitle });
+    expect(screen.getByRole('heading', { name: title })).toHaveProp('numberOfLines', 3);
+    expect(screen.getByText(subtitle)).toHaveProp('numberOfLines', 4);
+    // the body still scrolls between them and the footer
+    expect(inScroll('Rule number 1')).toBe(true);
+    expect(inScroll('Close')).toBe(false);
+  });
+
   it('has no subtitle or footer when given none', async () => {
     await open({ subtitle: undefined, footer: undefined });
     expect(screen.queryByText('Two teams, one phone')).not.toBeOnTheScreen();

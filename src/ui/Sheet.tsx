@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBackCloses } from '../platform/page';
 import { T } from './controls';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
@@ -18,11 +19,15 @@ export interface SheetProps {
 }
 
 const VEIL = 'rgba(8, 6, 14, 0.6)';
+const TITLE_LINES = 3;
+const SUBTITLE_LINES = 4;
 
 export function Sheet({ visible, onClose, title, subtitle, children, footer }: SheetProps) {
   const insets = useInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
+  // the browser's Back, like the system's back action, asks the owner to close
+  useBackCloses(visible, close);
   return (
     <Modal
       visible={visible}
@@ -45,10 +50,16 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
           style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: insets.bottom + 18 }]}
         >
           <View {...DECORATIVE} style={styles.handle} />
-          <T role="heading" style={styles.title}>
+          {/* A title or subtitle of any length leaves the body and the buttons their room:
+              past a few lines it ends in an ellipsis (a screen reader still reads it all). */}
+          <T role="heading" numberOfLines={TITLE_LINES} style={styles.title}>
             {title}
           </T>
-          {subtitle !== undefined && <T style={styles.subtitle}>{subtitle}</T>}
+          {subtitle !== undefined && (
+            <T numberOfLines={SUBTITLE_LINES} style={styles.subtitle}>
+              {subtitle}
+            </T>
+          )}
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}

@@ -66,14 +66,14 @@ export function ClockBlock() {
             {text}
           </Animated.Text>
         </GuideTargetBox>
-        <View style={styles.clockRight}>
+        <GuideTargetBox name="score" style={styles.clockRight}>
           <T numberOfLines={1} style={[styles.points, { color }]}>
             {points}
           </T>
           <T numberOfLines={1} style={styles.pointsLabel}>
             {t.guessedLabel}
           </T>
-        </View>
+        </GuideTargetBox>
       </View>
       <View style={styles.track}>
         <Animated.View
