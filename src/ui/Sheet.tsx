@@ -1,7 +1,15 @@
 // The bottom sheet every dialog of the game is shown on. It never closes by
 // itself: a tap on the veil or the system back action only asks its owner to.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { T } from './controls';
 import { useInsets } from './insets';
@@ -19,6 +27,17 @@ export interface SheetProps {
 
 const VEIL = 'rgba(8, 6, 14, 0.6)';
 
+// On the web the sheet leaves at once rather than sliding away: the page gives
+// the keyboard's focus back to the control that opened it only when the sheet
+// is gone, and a slide would hand it back a quarter second late, after the next
+// screen may already have put it elsewhere.
+const animationFor = (visible: boolean) => (Platform.OS === 'web' && !visible ? 'none' : 'slide');
+
+// The page names its dialog after the sheet's title (React Native's types do not
+// carry the prop to the web's dialog element).
+const dialogName = (title: string) =>
+  (Platform.OS === 'web' ? { 'aria-label': title } : {}) as object;
+
 export function Sheet({ visible, onClose, title, subtitle, children, footer }: SheetProps) {
   const insets = useInsets();
   const { height } = useWindowDimensions();
@@ -27,7 +46,8 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={animationFor(visible)}
+      {...dialogName(title)}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
@@ -36,6 +56,7 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
         <Pressable
           testID="sheet-backdrop"
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
           onPress={close}
           style={styles.backdrop}
