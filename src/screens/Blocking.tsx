@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, Screen, T } from '../ui';
+import { modalProps } from '../ui/a11y';
 
 export interface BlockingProps {
   title: string;
@@ -30,7 +31,7 @@ export function Blocking({ title, text, children, footer }: BlockingProps) {
       navigationBarTranslucent
       onRequestClose={stay}
     >
-      <View accessibilityViewIsModal aria-modal style={styles.layer}>
+      <View {...modalProps(title)} style={styles.layer}>
         <Screen>
           <ScrollView
             style={styles.scroll}

@@ -1,7 +1,7 @@
 // The forbidden-word board: laid over the whole Game screen after the guard has
 // called a forbidden word. It shows the lost card struck through and offers
 // "Next word" and "Undo"; the round clock keeps running on it.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -21,7 +21,7 @@ import {
 } from '../ui';
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
-import { DECORATIVE } from '../ui/a11y';
+import { DECORATIVE, modalProps, useLayerFocus } from '../ui/a11y';
 import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
 import { useGradientId } from '../ui/gradientId';
 
@@ -94,11 +94,14 @@ export function TabuBoard({
     setSize({ width, height });
   };
   const lost = fitLost(word);
+  // The keyboard lands on "Next word"; when the board goes it returns to the
+  // control that called the word, "Forbidden!".
+  const next = useRef<View>(null);
+  useLayerFocus(next);
 
   return (
     <View
-      accessibilityViewIsModal
-      aria-modal
+      {...modalProps(t.tabu)}
       onLayout={onLayout}
       style={[styles.board, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
     >
@@ -152,6 +155,7 @@ export function TabuBoard({
           </View>
           <View
             accessible
+            role="img"
             aria-label={`${t.guarding} ${guardName}`}
             style={[styles.badge, { backgroundColor: guardColor }]}
           >
@@ -161,7 +165,7 @@ export function TabuBoard({
       </View>
 
       <View style={styles.buttons}>
-        <Button title={t.nextCard} icon="arrow" bg={colors.paper} onPress={onNext} />
+        <Button ref={next} title={t.nextCard} icon="arrow" bg={colors.paper} onPress={onNext} />
         <Button title={t.undo} iconLeft="undo" variant="ghost" height={48} onPress={onUndo} />
       </View>
     </View>
