@@ -2,7 +2,15 @@
 // its own screen) and the app's information: the version with a manual update
 // check, and the privacy policy with the install id quoted in a deletion request.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type SwitchProps,
+} from 'react-native';
 
 import { useApp } from '../core/game';
 import { useT, type Texts } from '../i18n';
@@ -60,6 +68,11 @@ function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) 
   );
 }
 
+/** Takes the web switch's own checkbox out of the Tab order. */
+const outOfTabOrder = (el: unknown) => {
+  if (Platform.OS === 'web' && el instanceof HTMLElement) el.tabIndex = -1;
+};
+
 function TabuScreenRow({ t }: { t: Texts }) {
   const on = useApp((s) => s.tabuScreen);
   const set = (value: boolean) => useApp.getState().setTabuScreen(value);
@@ -77,9 +90,11 @@ function TabuScreenRow({ t }: { t: Texts }) {
         <T style={styles.label}>{t.tabuScreen}</T>
         <T style={styles.sub}>{t.tabuScreenSub}</T>
       </View>
-      {/* The row speaks for the switch, so the screen reader meets it once. */}
-      <View {...DECORATIVE}>
+      {/* The row speaks for the switch, so the screen reader meets it once; on the
+          web its hidden checkbox is no stop of its own and the row takes the taps. */}
+      <View {...DECORATIVE} pointerEvents="none">
         <Switch
+          ref={outOfTabOrder}
           value={on}
           onValueChange={set}
           trackColor={{ false: colors.surfaceHi, true: colors.accent }}
