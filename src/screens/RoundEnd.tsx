@@ -31,6 +31,7 @@ import {
   useReduceMotion,
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { lift, TINT_TEXT_LIFT } from '../ui/theme';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -178,7 +179,9 @@ function CardRow({ card, index, color, t }: CardRowProps) {
       </T>
       <View style={[styles.status, { backgroundColor: tint(mark, 0.16) }]}>
         <Icon name={card.ok ? 'check' : 'ban'} size={14} color={mark} strokeWidth={2.8} />
-        <T style={[styles.statusText, { color: mark }]}>{card.ok ? '+1' : t.statusTabu}</T>
+        <T style={[styles.statusText, { color: lift(mark, TINT_TEXT_LIFT) }]}>
+          {card.ok ? '+1' : t.statusTabu}
+        </T>
       </View>
     </Pressable>
   );
