@@ -1,6 +1,6 @@
 // The bottom sheet every dialog of the game is shown on. It never closes by
 // itself: a tap on the veil or the system back action only asks its owner to.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -42,6 +42,10 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
   const insets = useInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
+  // A body taller than its box is a Tab stop on the web, so the arrow keys can
+  // scroll a long text that holds no control of its own.
+  const [box, setBox] = useState({ view: 0, content: 0 });
+  const scrolls = Platform.OS === 'web' && box.content > box.view + 1;
   return (
     <Modal
       visible={visible}
@@ -71,6 +75,14 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
           </T>
           {subtitle !== undefined && <T style={styles.subtitle}>{subtitle}</T>}
           <ScrollView
+            focusable={scrolls}
+            onLayout={(e) => {
+              const view = e.nativeEvent.layout.height;
+              setBox((b) => (b.view === view ? b : { ...b, view }));
+            }}
+            onContentSizeChange={(_, content) =>
+              setBox((b) => (b.content === content ? b : { ...b, content }))
+            }
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             bounces={false}
