@@ -42,14 +42,10 @@ const keyboard = (on: boolean, onKeyDown: (e: KeyEvent) => void) =>
   (Platform.OS === 'web' ? { tabIndex: on ? 0 : -1, onKeyDown } : {}) as object;
 
 export function Chips({ title, options, value, onSelect }: ChipsProps) {
-  // Space chooses as Enter does; the arrows choose the neighbour and take the focus to it.
+  // Enter and Space choose (the kit's keyboard wiring); the arrows choose the
+  // neighbour and take the focus to it.
   const onKey = (i: number) => (e: KeyEvent) => {
     const key = e.key ?? e.nativeEvent?.key ?? '';
-    if (key === ' ' || key === 'Spacebar') {
-      e.preventDefault?.();
-      onSelect(options[i].value);
-      return;
-    }
     const step = STEP[key];
     if (step === undefined) return;
     e.preventDefault?.();

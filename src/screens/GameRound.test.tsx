@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import {
@@ -70,6 +70,7 @@ describe('answering', () => {
       'three, guessed',
       'two, Forbidden',
     ]);
+    expect(within(strip).getAllByRole('listitem')).toEqual(chips);
   });
 
   it('says the buttons are off while the round is paused or the deck is empty', async () => {

@@ -60,7 +60,7 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
         <Pressable
           testID="sheet-backdrop"
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           onPress={close}
           style={styles.backdrop}

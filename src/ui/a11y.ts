@@ -44,6 +44,21 @@ export const buttonProps = (label: string, disabled = false) =>
     disabled,
   }) as const;
 
+// react-native-web presses a focused control on Enter, but on Space only when
+// it is a button. Space presses a switch, a radio chip or a check box too, as
+// the browser's own controls do; one listener for the page serves them all.
+const SPACE_ROLES = new Set(['switch', 'radio', 'checkbox']);
+function pressOnSpace(e: KeyboardEvent) {
+  if (e.key !== ' ' || e.defaultPrevented || e.repeat) return;
+  const el = e.target;
+  if (!(el instanceof HTMLElement) || el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return;
+  if (!SPACE_ROLES.has(el.getAttribute('role') ?? '')) return;
+  if (el.getAttribute('aria-disabled') === 'true') return;
+  e.preventDefault();
+  el.click();
+}
+if (WEB && typeof document !== 'undefined') document.addEventListener('keydown', pressOnSpace);
+
 type Focusable = { focus?: () => void } | null;
 
 /** The element the keyboard is on in the page; null off the web. */
@@ -76,7 +91,18 @@ export function useLayerFocus(target: RefObject<Focusable>, active = true) {
   useLayoutEffect(() => {
     if (!WEB || !active) return;
     before.current = focusedNow();
-    focusOn(target.current);
+    if (focusOn(target.current)) return;
+    // A layer drawn as the game starts may not be shown yet: try again over the
+    // next frames, as long as nothing else has taken the focus.
+    let frame = 0;
+    let tries = 0;
+    const retry = () => {
+      const now = focusedNow();
+      if (now && now !== document.body) return;
+      if (!focusOn(target.current) && ++tries < 30) frame = requestAnimationFrame(retry);
+    };
+    frame = requestAnimationFrame(retry);
+    return () => cancelAnimationFrame(frame);
   }, [target, active]);
   useEffect(() => {
     if (!WEB || !active) return;
