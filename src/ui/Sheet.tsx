@@ -57,14 +57,23 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessible={false}
-          tabIndex={-1}
-          importantForAccessibility="no"
-          onPress={close}
-          style={styles.backdrop}
-        />
+        {Platform.OS === 'web' ? (
+          // A plain click target on the web: a pressable there is always
+          // focusable, and the page's focus trap would land on it first.
+          <View
+            testID="sheet-backdrop"
+            {...({ onClick: close } as object)}
+            style={styles.backdrop}
+          />
+        ) : (
+          <Pressable
+            testID="sheet-backdrop"
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={close}
+            style={styles.backdrop}
+          />
+        )}
         <View
           accessibilityViewIsModal
           style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: insets.bottom + 18 }]}
@@ -75,7 +84,7 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
           </T>
           {subtitle !== undefined && <T style={styles.subtitle}>{subtitle}</T>}
           <ScrollView
-            focusable={scrolls}
+            focusable={scrolls || undefined}
             onLayout={(e) => {
               const view = e.nativeEvent.layout.height;
               setBox((b) => (b.view === view ? b : { ...b, view }));

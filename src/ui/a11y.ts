@@ -57,7 +57,18 @@ function pressOnSpace(e: KeyboardEvent) {
   e.preventDefault();
   el.click();
 }
-if (WEB && typeof document !== 'undefined') document.addEventListener('keydown', pressOnSpace);
+// The control that lost the focus last, and when: a view turned inert drops
+// the focus of the control inside it at once, before the layer that covers it
+// can ask who had it.
+let lastBlur: { el: Element; at: number } | null = null;
+const BLUR_MEMORY_MS = 500;
+function noteBlur(e: FocusEvent) {
+  if (e.target instanceof Element) lastBlur = { el: e.target, at: Date.now() };
+}
+if (WEB && typeof document !== 'undefined') {
+  document.addEventListener('keydown', pressOnSpace);
+  document.addEventListener('focusout', noteBlur, true);
+}
 
 type Focusable = { focus?: () => void } | null;
 
@@ -90,7 +101,9 @@ export function useLayerFocus(target: RefObject<Focusable>, active = true) {
   // browser moves the focus out of a view turned inert once it next draws.
   useLayoutEffect(() => {
     if (!WEB || !active) return;
-    before.current = focusedNow();
+    const now = focusedNow();
+    const dropped = lastBlur && Date.now() - lastBlur.at < BLUR_MEMORY_MS ? lastBlur.el : null;
+    before.current = now && now !== document.body ? now : dropped;
     if (focusOn(target.current)) return;
     // A layer drawn as the game starts may not be shown yet: try again over the
     // next frames, as long as nothing else has taken the focus.
