@@ -175,6 +175,19 @@ export const STATES = [
       await load(page, stored(lang, { phase: 'play', card, left: 9 }));
       await resume(page, t);
       await button(page, t.tabu).waitFor();
+      // checked as a faded half second begins, the clock's weakest look
+      const clockOpacity = () =>
+        page.evaluate(() => {
+          const clock = [...document.querySelectorAll('div')]
+            .filter((d) => /^0:0\d$/.test(d.textContent.trim()))
+            .at(-1);
+          return clock ? Number(getComputedStyle(clock).opacity) : null;
+        });
+      const until = async (ok) => {
+        for (let i = 0; i < 200 && !ok(await clockOpacity()); i++) await page.waitForTimeout(10);
+      };
+      await until((o) => o === 1);
+      await until((o) => o !== null && o < 1);
     },
   ],
   [
