@@ -57,6 +57,7 @@ function pressOnSpace(e: KeyboardEvent) {
   e.preventDefault();
   el.click();
 }
+
 // The control that lost the focus last, and when: a view turned inert drops
 // the focus of the control inside it at once, before the layer that covers it
 // can ask who had it.
@@ -97,8 +98,8 @@ export function focusOn(el: Element | Focusable | undefined): boolean {
  */
 export function useLayerFocus(target: RefObject<Focusable>, active = true) {
   const before = useRef<Element | null>(null);
-  // Read while the control that raised the layer still holds the focus: the
-  // browser moves the focus out of a view turned inert once it next draws.
+  // The control that raised the layer: the one focused now, or the one that
+  // the screen, turned inert under the layer, has just dropped.
   useLayoutEffect(() => {
     if (!WEB || !active) return;
     const now = focusedNow();
