@@ -2,7 +2,7 @@
 // called a forbidden word. It shows the lost card struck through and offers
 // "Next word" and "Undo"; the round clock keeps running on it.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { fill, useT } from '../i18n';
@@ -67,6 +67,10 @@ export const WOBBLE = {
 
 const RING = { inputRange: [0, 1], outputRange: [0.7, 1.5] };
 const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
+
+// The lost card is read as one sentence ("… is lost"); a browser reader takes a
+// name only from an element with a role, so there the card is a named image.
+const ONE_TEXT = Platform.OS === 'web' ? ({ role: 'img' } as const) : {};
 
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
@@ -140,7 +144,12 @@ export function TabuBoard({
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
-            <View accessible aria-label={fill(t.lost, { w: word })} style={styles.lostBody}>
+            <View
+              accessible
+              {...ONE_TEXT}
+              aria-label={fill(t.lost, { w: word })}
+              style={styles.lostBody}
+            >
               <View style={styles.lostWordBox}>
                 <T
                   numberOfLines={LOST_LINES}
