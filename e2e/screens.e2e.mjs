@@ -11,8 +11,8 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { launch, phone } from './browser.mjs';
-import { APP } from './common.mjs';
-import { deckOf, fill, LANGS, LOCALE, texts } from './texts.mjs';
+import { STATES } from './states.mjs';
+import { LANGS, LOCALE, texts } from './texts.mjs';
 
 const SCREENS = process.env.E2E_SCREENS ?? join(import.meta.dirname, '.out', 'screens');
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -35,187 +35,6 @@ const sizes = pick(process.env.E2E_SIZES, ALL_SIZES, ([w, h]) => `${w}x${h}`);
 
 const browser = await launch();
 after(() => browser.close());
-
-// ---- the match every state is cut from -------------------------------------
-
-/** A guard with the longest name a player can type (24 characters). */
-const LONG_NAME = 'Maximilianus Konstantyn';
-const players = (prefix, n) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `${prefix}${i}`,
-    name: i === 1 ? LONG_NAME.slice(0, 24) : `${prefix.toUpperCase()}layer ${i + 1}`,
-  }));
-const TEAMS = [
-  { color: 'violet', players: players('a', 8) },
-  { color: 'yellow', players: players('b', 8) },
-];
-
-/** The card of a language whose word takes the most room: the longest word part, then the longest word. */
-function longestCard(lang) {
-  const cards = Object.entries(deckOf(lang)).flatMap(([cat, list]) =>
-    list.map((c) => ({ cat, w: c.w, no: c.no })),
-  );
-  const room = (c) => Math.max(...c.w.split(' ').map((p) => p.length)) * 100 + c.w.length;
-  return cards.reduce((a, b) => (room(b) > room(a) ? b : a));
-}
-
-function stored(
-  lang,
-  { phase, round = 1, cards = [], log = [], card = null, burnt = null, guide = false },
-) {
-  const match = { teams: TEAMS, rounds: 8, roundSec: 60, first: 0, round, phase, cards, log };
-  return {
-    state: {
-      setup: { teams: TEAMS, rounds: 8, roundSec: 60 },
-      match: phase ? match : null,
-      used: [],
-      card,
-      cardNo: card ? 1 : 0,
-      burnt,
-      left: 47,
-      paused: false,
-      guide,
-      tabuScreen: true,
-      lang,
-      deckVersion: 10000,
-    },
-    version: 1,
-  };
-}
-
-const played = (lang, n, okCount) => {
-  const all = Object.entries(deckOf(lang)).flatMap(([cat, list]) =>
-    list.map((c) => ({ cat, w: c.w })),
-  );
-  const long = [...all].sort((a, b) => b.w.length - a.w.length);
-  return long.slice(0, n).map((c, i) => ({ ...c, ok: i < okCount }));
-};
-
-/** A hundred and more points: the team totals no longer fit two digits. */
-const BIG_LOG = [13, 9, 14, 11, 12, 10, 65, 8].map((pts, i) => ({ side: i % 2, pts }));
-
-// ---- the states, each reached as a player reaches it -----------------------
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function load(page, value) {
-  if (!page.url().startsWith(APP)) await page.goto(APP);
-  await page.evaluate((v) => {
-    localStorage.clear();
-    if (v) localStorage.setItem('tabu:v1', JSON.stringify(v));
-  }, value);
-  await page.goto(APP);
-}
-
-/** Restored rounds come back paused: the player taps "Resume". */
-async function resume(page, t) {
-  await button(page, t.continue).last().click();
-  await page.waitForTimeout(1300); // the card's answer lock passes
-}
-
-const STATES = [
-  [
-    'start',
-    async (page, t) => {
-      await load(page, null);
-      await button(page, t.newGame).waitFor();
-    },
-  ],
-  [
-    'rules-sheet',
-    async (page, t) => {
-      await load(page, null);
-      await button(page, t.howTo).click();
-      await page.getByRole('heading', { name: t.rulesTitle }).waitFor();
-      // the sheet becomes the page's dialog once it has slid in
-      await page.getByRole('dialog').waitFor();
-    },
-  ],
-  [
-    'settings',
-    async (page, t) => {
-      await load(page, null);
-      await button(page, t.settings).click();
-      await page.getByText(t.version).waitFor();
-    },
-  ],
-  [
-    'teams',
-    async (page, t, lang) => {
-      await load(page, stored(lang, {}));
-      await button(page, t.newGame).click();
-      await page.getByText(t.roundTime).waitFor();
-    },
-  ],
-  [
-    'start-with-match',
-    async (page, t, lang) => {
-      await load(page, stored(lang, { phase: 'ready' }));
-      await button(page, t.back).click();
-      await button(page, t.resume).waitFor();
-    },
-  ],
-  [
-    'turn',
-    async (page, t, lang) => {
-      await load(page, stored(lang, { phase: 'ready', round: 2, log: [{ side: 0, pts: 14 }] }));
-      await page.getByText(fill(t.roundOf, { r: 2, n: 8 })).waitFor();
-    },
-  ],
-  [
-    'guide',
-    async (page, t, lang) => {
-      await load(page, stored(lang, { phase: 'ready', guide: true }));
-      await button(page, t.letsPlay).waitFor();
-    },
-  ],
-  [
-    'round-long-word',
-    async (page, t, lang) => {
-      const card = longestCard(lang);
-      await load(page, stored(lang, { phase: 'play', card, cards: played(lang, 3, 2) }));
-      await resume(page, t);
-      await button(page, t.tabu).waitFor();
-    },
-  ],
-  [
-    'board',
-    async (page, t, lang) => {
-      const card = longestCard(lang);
-      await load(page, stored(lang, { phase: 'play', card, cards: played(lang, 3, 2) }));
-      await resume(page, t);
-      await button(page, t.tabu).click();
-      await button(page, t.nextCard).waitFor();
-    },
-  ],
-  [
-    'paused',
-    async (page, t, lang) => {
-      await load(page, stored(lang, { phase: 'play', card: longestCard(lang) }));
-      await button(page, t.endGame).waitFor();
-    },
-  ],
-  [
-    'summary-14',
-    async (page, t, lang) => {
-      await load(page, stored(lang, { phase: 'summary', cards: played(lang, 16, 14) }));
-      await page.getByText(t.roundCards).waitFor();
-    },
-  ],
-  [
-    'scores-over-100',
-    async (page, t, lang) => {
-      // the last round's summary, then on to the result
-      const cards = played(lang, 9, 8);
-      await load(
-        page,
-        stored(lang, { phase: 'summary', round: 8, log: BIG_LOG.slice(0, 7), cards }),
-      );
-      await button(page, t.results).click();
-      await button(page, t.rematch).waitFor();
-    },
-  ],
-];
 
 // ---- what is checked on every state ---------------------------------------
 
@@ -272,8 +91,15 @@ function layoutFaults() {
       '[role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="link"], a[href], button, input, textarea',
     ),
   ].filter((el) => shown(el) && !hidden(el) && opaque(el) && el.type !== 'hidden');
+  // An open modal layer (a sheet, a board, a cover) is all a player can use:
+  // the controls under it are out of play, not overlapping it.
+  const layers = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (el) => shown(el) && !hidden(el),
+  );
+  const layer = layers.at(-1);
+  const inPlay = layer ? controls.filter((el) => layer.contains(el)) : controls;
   // inputs RN-web hides inside a switch are not controls of their own
-  const top = controls.filter((el) => !controls.some((o) => o !== el && o.contains(el)));
+  const top = inPlay.filter((el) => !inPlay.some((o) => o !== el && o.contains(el)));
   // what is left of a control once every clipping box round it has cut it: a row
   // scrolled out of its list is not drawn where its layout box says
   const box = (el) => {
@@ -335,11 +161,38 @@ function layoutFaults() {
   return faults;
 }
 
-async function axeFaults(page) {
+/**
+ * The accessibility faults axe-core finds in the page, serious and critical.
+ * One exemption: a new card locks the two answer buttons for 1.2 s and dims
+ * them to say so (the row fades in from 0.4 to full strength); while the lock
+ * dims them, their faded colours are not held to the contrast rule, as the
+ * disabled state of any control is not. Lit, they are held to it.
+ */
+async function axeFaults(page, t) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const result = await page.evaluate(() =>
-    window.axe.run(document, { resultTypes: ['violations'] }),
-  );
+  const answers = [t.tabu, `${t.guess} +1`];
+  const result = await page.evaluate(async (names) => {
+    const dimmed = (el) => {
+      for (let e = el; e; e = e.parentElement)
+        if (Number(getComputedStyle(e).opacity) < 1) return true;
+      return false;
+    };
+    const locked = [...document.querySelectorAll('[role="button"]')].filter(
+      (el) => names.includes(el.getAttribute('aria-label')) && dimmed(el),
+    );
+    const inLocked = (node) => {
+      const el = document.querySelector(node.target[0]);
+      return el != null && locked.some((b) => b.contains(el));
+    };
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return {
+      violations: violations
+        .map((v) =>
+          v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !inLocked(n)) } : v,
+        )
+        .filter((v) => v.nodes.length > 0),
+    };
+  }, answers);
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(

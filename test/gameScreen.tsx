@@ -96,8 +96,9 @@ export const press = (el: Parameters<typeof fireEvent.press>[0]) =>
   });
 
 export const button = (name: string) => screen.getByRole('button', { name });
-/** The top bar's resume button (the pause cover has one too). */
-export const topResume = () => screen.getAllByRole('button', { name: 'Resume' })[0];
+/** The top bar's resume button (the pause cover has one too, the only one the reader meets). */
+export const topResume = () =>
+  screen.getAllByRole('button', { name: 'Resume', includeHiddenElements: true })[0];
 export const word = () => useApp.getState().card!.w;
 export const played = () => useApp.getState().match!.cards;
 export const left = () => useApp.getState().left;

@@ -3,7 +3,7 @@
 // be installed. It lies in a layer of its own above every screen and sheet, and
 // the back key does nothing while it is up.
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, Screen, T } from '../ui';
 
@@ -20,6 +20,11 @@ export interface BlockingProps {
 // There is no way out, so the back key is answered with nothing.
 const stay = () => {};
 
+// The page's dialog is named after the screen's title (React Native's types do
+// not carry the prop to the web's dialog element).
+const webDialogName = (title: string) =>
+  (Platform.OS === 'web' ? { 'aria-label': title } : {}) as object;
+
 export function Blocking({ title, text, children, footer }: BlockingProps) {
   return (
     <Modal
@@ -29,8 +34,9 @@ export function Blocking({ title, text, children, footer }: BlockingProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={stay}
+      {...webDialogName(title)}
     >
-      <View accessibilityViewIsModal aria-modal style={styles.layer}>
+      <View accessibilityViewIsModal style={styles.layer}>
         <Screen>
           <ScrollView
             style={styles.scroll}

@@ -188,6 +188,7 @@ export function CardFace({
         <View
           ref={bannedRef}
           accessible
+          role="group"
           aria-label={t.banned}
           onLayout={markBanned}
           style={styles.banned}

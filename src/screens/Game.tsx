@@ -59,6 +59,7 @@ function Board() {
   const guideMode = useApp(isGuideMode);
   const burntShown = useApp(showsBurnt);
   const timeUp = useApp((s) => phaseOf(s) === 'timeup');
+  const paused = useApp((s) => s.paused && phaseOf(s) === 'play');
   const [flash, setFlash] = useState<FlashWord | null>(null);
   const { rects, report } = useGuideRects(guideMode);
 
@@ -80,11 +81,20 @@ function Board() {
       <GuideTargets.Provider value={report}>
         <View {...hiddenWhen(covered)} style={styles.root}>
           <Screen>
-            <GameTopBar />
-            <ClockBlock />
+            {/* The pause cover over the card is a modal region: the rest stands aside. */}
+            <View {...hiddenWhen(paused)}>
+              <GameTopBar />
+            </View>
+            <View {...hiddenWhen(paused)}>
+              <ClockBlock />
+            </View>
             <CardArea flash={flash} onFlashEnd={endFlash} />
-            <HistoryStrip />
-            <ActionRow onFlash={onFlash} />
+            <View {...hiddenWhen(paused)}>
+              <HistoryStrip />
+            </View>
+            <View {...hiddenWhen(paused)}>
+              <ActionRow onFlash={onFlash} />
+            </View>
           </Screen>
         </View>
       </GuideTargets.Provider>

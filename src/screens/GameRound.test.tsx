@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import {
@@ -70,13 +70,15 @@ describe('answering', () => {
       'three, guessed',
       'two, forbidden',
     ]);
+    expect(within(strip).getAllByRole('listitem')).toEqual(chips);
   });
 
   it('says the buttons are off while the round is paused or the deck is empty', async () => {
     playRound({ paused: true });
     await renderApp('/game');
-    expect(button('Got it! +1')).toBeDisabled();
-    expect(button('Forbidden!')).toBeDisabled();
+    const behindCover = { includeHiddenElements: true };
+    expect(screen.getByRole('button', { name: 'Got it! +1', ...behindCover })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Forbidden!', ...behindCover })).toBeDisabled();
     await press(topResume());
     expect(button('Got it! +1')).toBeEnabled();
     await act(async () => useApp.setState({ card: null }));
@@ -164,6 +166,25 @@ describe('a lost card with the forbidden-word screen on', () => {
 });
 
 describe('pausing', () => {
+  it('the cover is a modal region: the reader meets nothing of the round beside it', async () => {
+    playRound({ paused: true });
+    await renderApp('/game');
+    expect(screen.getByLabelText('Pause')).toHaveProp('role', 'dialog');
+    expect(screen.getByRole('button', { name: 'End game' })).toBeTruthy();
+    const aside = () => [
+      screen.queryByRole('button', { name: 'Scores' }),
+      screen.queryByRole('timer'),
+      screen.queryByLabelText('Words this round, newest first'),
+      screen.queryByRole('button', { name: 'Got it! +1' }),
+      screen.queryByRole('button', { name: 'Forbidden!' }),
+    ];
+    expect(aside()).toEqual([null, null, null, null, null]);
+
+    await press(screen.getByRole('button', { name: 'Resume' }));
+    expect(screen.queryByText('The card is hidden so nobody can peek.')).toBeNull();
+    expect(aside().every((el) => el !== null)).toBe(true);
+  });
+
   it('hides the card under the pause cover until the round resumes', async () => {
     playRound();
     await renderApp('/game');
@@ -176,9 +197,13 @@ describe('pausing', () => {
     expect(screen.getByRole('heading', { name: 'Pause' })).toBeTruthy();
     expect(screen.getByText('The card is hidden so nobody can peek.')).toBeTruthy();
 
+    // the cover's alone: the top bar's stands aside behind the modal cover
     const resume = screen.getAllByRole('button', { name: 'Resume' });
-    expect(resume).toHaveLength(2); // the top bar's and the cover's
-    await press(resume[1]);
+    expect(resume).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: 'Resume', includeHiddenElements: true }),
+    ).toHaveLength(2);
+    await press(resume[0]);
     expect(useApp.getState().paused).toBe(false);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(button('Pause')).toBeTruthy();
@@ -238,7 +263,9 @@ describe('pausing', () => {
       await act(async () => mockAppState.forEach((cb) => cb('active')));
       expect(left()).toBe(57);
       expect(screen.getByRole('heading', { name: 'Pause' })).toBeTruthy();
-      expect(screen.getByRole('timer', { name: 'Time left: 0:57' })).toBeTruthy();
+      expect(
+        screen.getByRole('timer', { name: 'Time left: 0:57', includeHiddenElements: true }),
+      ).toBeTruthy();
     },
   );
 

@@ -8,7 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useT, type Texts } from '../i18n';
 import { NATIVE_DRIVER } from '../ui/motion';
 import { Button, T, colors, fonts, useReduceMotion } from '../ui';
-import { DECORATIVE } from '../ui/a11y';
+import { DECORATIVE, modalProps } from '../ui/a11y';
 import { useInsets } from '../ui/insets';
 import { sameRect, useWindowRect, type WindowRect } from '../ui/measure';
 import {
@@ -272,8 +272,7 @@ export function Guide({ rects, onDone }: GuideProps) {
     <View
       ref={ref}
       onLayout={measure}
-      accessibilityViewIsModal
-      aria-modal
+      {...modalProps(t.guideTitle)}
       style={StyleSheet.absoluteFill}
     >
       {own ? (

@@ -32,6 +32,7 @@ import {
   useReduceMotion,
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { lift, TINT_TEXT_LIFT } from '../ui/theme';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -182,7 +183,7 @@ function CardRow({ card, index, color, t }: CardRowProps) {
       </T>
       <View style={[styles.status, { backgroundColor: tint(mark, 0.16) }]}>
         <Icon name={card.ok ? 'check' : 'ban'} size={14} color={mark} strokeWidth={2.8} />
-        <T style={[styles.statusText, { color: mark }]}>
+        <T style={[styles.statusText, { color: lift(mark, TINT_TEXT_LIFT) }]}>
           {card.ok ? '+1' : upperFirst(t.statusTabu)}
         </T>
       </View>

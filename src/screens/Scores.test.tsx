@@ -131,8 +131,8 @@ describe('the standing during a match', () => {
     setMatch(matchAt(fields));
     await renderApp('/scores');
     const table = within(screen.getByLabelText('Points per round'));
-    expect(table.getByLabelText(row0)).toBeTruthy();
-    expect(table.getByLabelText(row1)).toBeTruthy();
+    // each team's row is one element to the reader, as a row of the table
+    expect(table.getAllByRole('row').map((r) => r.props['aria-label'])).toEqual([row0, row1]);
     expect(screen.getByLabelText(card0)).toBeTruthy();
     expect(screen.getByLabelText(card1)).toBeTruthy();
   });

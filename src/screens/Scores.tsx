@@ -208,37 +208,40 @@ function RoundTable({ match, t }: { match: Match; t: Texts }) {
   const table = roundTable(match);
   return (
     <View role="table" aria-label={t.roundsTable} style={styles.table}>
-      <View style={styles.tableRow}>
-        <View accessible aria-label={t.team} style={styles.corner} />
+      <View role="row" style={styles.tableRow}>
+        <View role="columnheader" accessible aria-label={t.team} style={styles.corner} />
         {columns.map((n) => (
-          <T key={n} style={styles.columnNo}>
+          <T key={n} role="columnheader" style={styles.columnNo}>
             {n}
           </T>
         ))}
       </View>
       {SIDES.map((side) => {
         const team = match.teams[side];
+        const name = teamName(t, team);
         const color = teamColor(team);
         const points = table[side];
+        // One element to the phone's reader; row, header and cells to the browser's.
         return (
           <View
             key={side}
+            role="row"
             accessible
-            aria-label={`${teamName(t, team)}: ${points.join(', ')}`}
+            aria-label={`${name}: ${points.join(', ')}`}
             style={styles.tableRow}
           >
-            <View style={styles.corner}>
+            <View role="rowheader" aria-label={name} style={styles.corner}>
               <Dot color={color} size={12} />
             </View>
             {columns.map((n) =>
               n <= points.length ? (
-                <View key={n} style={[styles.cell, styles.cellFilled]}>
+                <View key={n} role="cell" style={[styles.cell, styles.cellFilled]}>
                   <T numberOfLines={1} adjustsFontSizeToFit style={[styles.cellText, { color }]}>
                     {points[n - 1]}
                   </T>
                 </View>
               ) : (
-                <View key={n} style={[styles.cell, styles.cellEmpty]} />
+                <View key={n} role="cell" style={[styles.cell, styles.cellEmpty]} />
               ),
             )}
           </View>

@@ -2,7 +2,15 @@
 // its own screen) and the app's information: the version with a manual update
 // check, and the privacy policy with the install id quoted in a deletion request.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type SwitchProps,
+} from 'react-native';
 
 import { useApp } from '../core/game';
 import { useT, type Texts } from '../i18n';
@@ -60,6 +68,34 @@ function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) 
   );
 }
 
+/**
+ * The switch drawn at the row's end. The row is the control; on the web the
+ * kit's switch would bring a checkbox of its own inside it (a second Tab stop,
+ * a control within a control), so there it is drawn as the same track and knob.
+ */
+function SwitchLook({ on, set }: { on: boolean; set: (value: boolean) => void }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID="switch-look" style={styles.switchWeb}>
+        <View
+          style={[styles.switchTrack, { backgroundColor: on ? colors.accent : colors.surfaceHi }]}
+        />
+        <View style={[styles.switchKnob, on && styles.switchKnobOn]} />
+      </View>
+    );
+  }
+  return (
+    <Switch
+      value={on}
+      onValueChange={set}
+      trackColor={{ false: colors.surfaceHi, true: colors.accent }}
+      thumbColor={colors.paper}
+      ios_backgroundColor={colors.surfaceHi}
+      {...KNOB_ON}
+    />
+  );
+}
+
 function TabuScreenRow({ t }: { t: Texts }) {
   const on = useApp((s) => s.tabuScreen);
   const set = (value: boolean) => useApp.getState().setTabuScreen(value);
@@ -79,14 +115,7 @@ function TabuScreenRow({ t }: { t: Texts }) {
       </View>
       {/* The row speaks for the switch, so the screen reader meets it once. */}
       <View {...DECORATIVE}>
-        <Switch
-          value={on}
-          onValueChange={set}
-          trackColor={{ false: colors.surfaceHi, true: colors.accent }}
-          thumbColor={colors.paper}
-          ios_backgroundColor={colors.surfaceHi}
-          {...KNOB_ON}
-        />
+        <SwitchLook on={on} set={set} />
       </View>
     </Pressable>
   );
@@ -161,6 +190,16 @@ function PrivacyRow({ t }: { t: Texts }) {
 }
 
 const styles = StyleSheet.create({
+  switchWeb: { width: 40, height: 20, justifyContent: 'center' },
+  switchTrack: { position: 'absolute', left: 0, right: 0, height: 14, borderRadius: 7 },
+  switchKnob: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.paper,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
+  },
+  switchKnobOn: { marginLeft: 20 },
   scroll: { flex: 1, marginHorizontal: -20 },
   groups: { gap: 16, paddingHorizontal: 20, paddingBottom: 8 },
   group: { backgroundColor: colors.surface, borderRadius: 20, overflow: 'hidden' },

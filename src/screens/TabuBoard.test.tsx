@@ -112,9 +112,16 @@ describe('TabuBoard', () => {
     expect(screen.queryByText('SPACE')).toBeNull();
   });
 
-  it('names the guard on the badge', async () => {
+  it('names the guard on the badge, an image to the reader', async () => {
     await render(<TabuBoard {...props()} />);
-    expect(screen.getByLabelText('Watching Ala')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Watching Ala' })).toBeOnTheScreen();
+  });
+
+  it('is a dialog named after the call that brought it', async () => {
+    await render(<TabuBoard {...props()} />);
+    const board = screen.getByLabelText('Forbidden!');
+    expect(board).toHaveProp('role', 'dialog');
+    expect(board).toHaveProp('accessibilityViewIsModal', true);
   });
 
   it('shows the playing side and its total', async () => {

@@ -1,8 +1,8 @@
 // The forbidden-word board: laid over the whole Game screen after the guard has
 // called a forbidden word. It shows the lost card struck through and offers
 // "Next word" and "Undo"; the round clock keeps running on it.
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { fill, useT } from '../i18n';
@@ -21,7 +21,7 @@ import {
 } from '../ui';
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
-import { DECORATIVE } from '../ui/a11y';
+import { DECORATIVE, modalProps, useLayerFocus } from '../ui/a11y';
 import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
 import { useGradientId } from '../ui/gradientId';
 
@@ -68,6 +68,10 @@ export const WOBBLE = {
 const RING = { inputRange: [0, 1], outputRange: [0.7, 1.5] };
 const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
 
+// The lost card is read as one sentence ("… is lost"); a browser reader takes a
+// name only from an element with a role, so there the card is a named image.
+const ONE_TEXT = Platform.OS === 'web' ? ({ role: 'img' } as const) : {};
+
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
 
@@ -94,11 +98,14 @@ export function TabuBoard({
     setSize({ width, height });
   };
   const lost = fitLost(word);
+  // The keyboard lands on "Next word"; when the board goes it returns to the
+  // control that called the word, "Forbidden!".
+  const next = useRef<View>(null);
+  useLayerFocus(next);
 
   return (
     <View
-      accessibilityViewIsModal
-      aria-modal
+      {...modalProps(t.tabu)}
       onLayout={onLayout}
       style={[styles.board, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
     >
@@ -137,7 +144,12 @@ export function TabuBoard({
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
-            <View accessible aria-label={fill(t.lost, { w: word })} style={styles.lostBody}>
+            <View
+              accessible
+              {...ONE_TEXT}
+              aria-label={fill(t.lost, { w: word })}
+              style={styles.lostBody}
+            >
               <View style={styles.lostWordBox}>
                 <T
                   numberOfLines={LOST_LINES}
@@ -152,6 +164,7 @@ export function TabuBoard({
           </View>
           <View
             accessible
+            role="img"
             aria-label={`${t.guarding} ${guardName}`}
             style={[styles.badge, { backgroundColor: guardColor }]}
           >
@@ -161,7 +174,7 @@ export function TabuBoard({
       </View>
 
       <View style={styles.buttons}>
-        <Button title={t.nextCard} icon="arrow" bg={colors.paper} onPress={onNext} />
+        <Button ref={next} title={t.nextCard} icon="arrow" bg={colors.paper} onPress={onNext} />
         <Button title={t.undo} iconLeft="undo" variant="ghost" height={48} onPress={onUndo} />
       </View>
     </View>

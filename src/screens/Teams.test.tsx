@@ -65,9 +65,9 @@ describe('the rules chips', () => {
     expect(within(time).getByRole('radio', { name: '1:30' })).toBeChecked();
     expect(within(time).getByRole('radio', { name: '1:00' })).not.toBeChecked();
     expect(within(time).getByRole('radio', { name: '2:00' })).not.toBeChecked();
-    expect(within(rounds).getByRole('radio', { name: '12' })).toBeSelected();
-    expect(within(rounds).getByRole('radio', { name: '8' })).not.toBeSelected();
-    expect(within(rounds).getByRole('radio', { name: '16' })).not.toBeSelected();
+    expect(within(rounds).getByRole('radio', { name: '12' })).toBeChecked();
+    expect(within(rounds).getByRole('radio', { name: '8' })).not.toBeChecked();
+    expect(within(rounds).getByRole('radio', { name: '16' })).not.toBeChecked();
     expect(screen.getByRole('heading', { name: 'Round time' })).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toHaveTextContent('At least 2 players per team');
   });

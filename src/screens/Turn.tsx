@@ -1,7 +1,7 @@
 // The Turn screen, shown before every round: the round, the standing, who
 // describes, who guesses and who watches, and the button that starts the round.
 import { Redirect, router } from 'expo-router';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useApp } from '../core/game';
@@ -143,6 +143,11 @@ function ReaderName({ name }: { name: string }) {
   );
 }
 
+// A browser reader has no plain "text" element that takes a name: there the
+// pill is an image named by the sentence, its numbers and dots inside unread.
+const ONE_TEXT =
+  Platform.OS === 'web' ? ({ role: 'img' } as const) : ({ accessibilityRole: 'text' } as const);
+
 /** Both totals, side 0 first whoever plays, read out as one sentence. */
 function ScorePill({ match }: { match: Match }) {
   const t = useT();
@@ -151,7 +156,7 @@ function ScorePill({ match }: { match: Match }) {
   const label = fill(t.scoreA11y, { a: teamName(t, a), x, b: teamName(t, b), y });
   return (
     <View style={styles.pillRow}>
-      <View accessible accessibilityRole="text" aria-label={label} style={styles.pill}>
+      <View accessible {...ONE_TEXT} aria-label={label} style={styles.pill}>
         <Dot color={teamColor(a)} />
         <T style={styles.total}>{x}</T>
         <T style={styles.colon}>:</T>

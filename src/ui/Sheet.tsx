@@ -1,7 +1,15 @@
 // The bottom sheet every dialog of the game is shown on. It never closes by
 // itself: a tap on the veil or the system back action only asks its owner to.
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useBackCloses } from '../platform/page';
 import { T } from './controls';
@@ -22,29 +30,55 @@ const VEIL = 'rgba(8, 6, 14, 0.6)';
 const TITLE_LINES = 3;
 const SUBTITLE_LINES = 4;
 
+// On the web the sheet leaves at once rather than sliding away: the page gives
+// the keyboard's focus back to the control that opened it only when the sheet
+// is gone, and a slide would hand it back a quarter second late, after the next
+// screen may already have put it elsewhere.
+const animationFor = (visible: boolean) => (Platform.OS === 'web' && !visible ? 'none' : 'slide');
+
+// The page names its dialog after the sheet's title (React Native's types do not
+// carry the prop to the web's dialog element).
+const dialogName = (title: string) =>
+  (Platform.OS === 'web' ? { 'aria-label': title } : {}) as object;
+
 export function Sheet({ visible, onClose, title, subtitle, children, footer }: SheetProps) {
   const insets = useInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
   // the browser's Back, like the system's back action, asks the owner to close
   useBackCloses(visible, close);
+  // A body taller than its box is a Tab stop on the web, so the arrow keys can
+  // scroll a long text that holds no control of its own.
+  const [box, setBox] = useState({ view: 0, content: 0 });
+  const scrolls = Platform.OS === 'web' && box.content > box.view + 1;
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={animationFor(visible)}
+      {...dialogName(title)}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessible={false}
-          importantForAccessibility="no"
-          onPress={close}
-          style={styles.backdrop}
-        />
+        {Platform.OS === 'web' ? (
+          // A plain click target on the web: a pressable there is always
+          // focusable, and the page's focus trap would land on it first.
+          <View
+            testID="sheet-backdrop"
+            {...({ onClick: close } as object)}
+            style={styles.backdrop}
+          />
+        ) : (
+          <Pressable
+            testID="sheet-backdrop"
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={close}
+            style={styles.backdrop}
+          />
+        )}
         <View
           accessibilityViewIsModal
           style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: insets.bottom + 18 }]}
@@ -61,6 +95,14 @@ export function Sheet({ visible, onClose, title, subtitle, children, footer }: S
             </T>
           )}
           <ScrollView
+            focusable={scrolls || undefined}
+            onLayout={(e) => {
+              const view = e.nativeEvent.layout.height;
+              setBox((b) => (b.view === view ? b : { ...b, view }));
+            }}
+            onContentSizeChange={(_, content) =>
+              setBox((b) => (b.content === content ? b : { ...b, content }))
+            }
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             bounces={false}

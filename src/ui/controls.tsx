@@ -1,6 +1,6 @@
 // The shared controls every screen is built from. They are stateless: each one
 // draws from its inputs alone.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -142,6 +142,8 @@ export interface ButtonProps {
   bg?: string;
   ink?: string;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a layer that hands it the keyboard's focus. */
+  ref?: Ref<View>;
 }
 
 const VARIANT_BG: Record<Exclude<ButtonVariant, 'primary'>, string> = {
@@ -178,6 +180,7 @@ export function Button({
   bg,
   ink,
   style,
+  ref,
 }: ButtonProps) {
   const background = variant === 'primary' ? (bg ?? colors.accent) : VARIANT_BG[variant];
   const color = ink ?? VARIANT_INK[variant];
@@ -198,6 +201,7 @@ export function Button({
       : null;
   return (
     <SettlePressable
+      ref={ref}
       onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
       {...buttonProps(title, disabled)}
       onPress={onPress}

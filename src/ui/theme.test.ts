@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { COLOR_IDS, TEAM_COLORS } from '../core/rules';
 import { STRINGS } from '../i18n';
 import { FONT_MAP } from '../platform/fonts';
-import { colors, fonts, teamColor, teamName, tint } from './theme';
+import { colors, fonts, lift, teamColor, teamName, tint, TINT_TEXT_LIFT } from './theme';
 
 const ENGLISH = {
   teamNames: {
@@ -15,6 +15,56 @@ const ENGLISH = {
     pink: 'Pinks',
   },
 };
+
+// WCAG's contrast of two "#RRGGBB" colours, the second drawn under a tint of
+// `over` at `alpha` when given.
+const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+const luminance = (rgb: number[]) =>
+  rgb
+    .map((v) => v / 255)
+    .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+const blend = (top: string, alpha: number, under: string) =>
+  channels(top).map((v, i) => v * alpha + channels(under)[i] * (1 - alpha));
+
+describe('lift', () => {
+  it.each([
+    ['#FF5A5F', 0, '#FF5A5F'],
+    ['#15121F', 1, '#FFFFFF'],
+    ['#000000', 0.5, '#808080'],
+    ['#9b7bff', 0.2, '#AF95FF'],
+  ])('%s lifted by %p is %s', (color, share, expected) => {
+    expect(lift(color, share)).toBe(expected);
+  });
+
+  it('never darkens a channel', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 0xffffff }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (n, share) => {
+          const color = `#${n.toString(16).padStart(6, '0')}`;
+          const lifted = channels(lift(color, share));
+          channels(color).forEach((v, i) => expect(lifted[i]).toBeGreaterThanOrEqual(v));
+        },
+      ),
+    );
+  });
+
+  // The round summary's "+1" and "Forbidden" marks: small bold text on a 16 % tint
+  // of their own colour over the panel.
+  it.each([...Object.values(TEAM_COLORS), colors.accent])(
+    'small text in %s on its own tint stays readable (4.5:1)',
+    (mark) => {
+      const ink = channels(lift(mark, TINT_TEXT_LIFT));
+      expect(contrast(ink, blend(mark, 0.16, colors.surface))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
 
 describe('tint', () => {
   it.each([

@@ -45,6 +45,25 @@ export function tint(color: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
 
+/**
+ * A "#RRGGBB" colour moved toward white by `share` (0 keeps it, 1 is white).
+ * Small text drawn on a faint tint of its own colour takes a lifted ink, so it
+ * stays readable in every team colour (4.5:1 and more on the panels).
+ */
+export function lift(color: string, share: number): string {
+  const n = parseInt(color.slice(1, 7), 16);
+  const part = (shift: number) => {
+    const c = (n >> shift) & 255;
+    return Math.round(c + (255 - c) * share)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${part(16)}${part(8)}${part(0)}`.toUpperCase();
+}
+
+/** The share `lift` takes a mark's text on a tint of its own colour toward white. */
+export const TINT_TEXT_LIFT = 0.2;
+
 /** Anything that names a team's colour: the team record itself or its colour id. */
 export type TeamRef = { readonly color: string } | string;
 

@@ -11,10 +11,11 @@ import { T, colors, fonts, useLoop, useReduceMotion } from '../../ui';
 import { GuideTargetBox } from '../guideTarget';
 import { playingColor } from './teamTone';
 
-// The blink: half a second at full strength, half a second faded.
+// The blink: half a second at full strength, half a second faded. Faded, the
+// red digits still stand 3.5:1 on the background (0.35 left them at 1.7:1).
 const BLINK_MS = 1000;
 const BLINK_INPUT = [0, 0.5, 0.5001, 1];
-const BLINK_OPACITY = [1, 1, 0.35, 0.35];
+const BLINK_OPACITY = [1, 1, 0.7, 0.7];
 
 /** The clock turns red and blinks in the last ten seconds; the bar empties with it. */
 export function ClockBlock() {

@@ -26,6 +26,7 @@ export function HistoryStrip() {
           <View
             key={`${cards!.length - i}`}
             accessible
+            role="listitem"
             aria-label={`${c.w}, ${c.ok ? t.statusOk : t.statusTabu}`}
             style={[styles.chip, { backgroundColor: tint(tone, 0.16) }]}
           >

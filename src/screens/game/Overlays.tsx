@@ -1,7 +1,7 @@
 // What is laid over the card or the whole round's screen: the pause cover, the
 // flash that tells a lost word, and the time-up result.
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/game';
@@ -20,7 +20,7 @@ import {
   teamName,
   tint,
 } from '../../ui';
-import { DECORATIVE } from '../../ui/a11y';
+import { DECORATIVE, modalProps, useLayerFocus } from '../../ui/a11y';
 import { useInsets } from '../../ui/insets';
 
 /** Hides the card below its band while the round is paused; resume or end the match. */
@@ -28,8 +28,10 @@ export function PauseCover({ onEnd }: { onEnd: () => void }) {
   const t = useT();
   // Ending loses the running match, so the cover asks before it does.
   const [asking, setAsking] = useState(false);
+  const resume = useRef<View>(null);
+  useLayerFocus(resume);
   return (
-    <View accessibilityViewIsModal aria-modal style={styles.cover}>
+    <View {...modalProps(t.pause)} style={styles.cover}>
       <View {...DECORATIVE} style={styles.coverTile}>
         <Icon name="pause" size={28} color={colors.paper} filled />
       </View>
@@ -38,6 +40,7 @@ export function PauseCover({ onEnd }: { onEnd: () => void }) {
       </T>
       <T style={styles.coverText}>{t.pausedText}</T>
       <Button
+        ref={resume}
         title={t.continue}
         iconLeft="play"
         iconFilled
@@ -140,6 +143,8 @@ export function TimeUpOverlay() {
   const t = useT();
   const insets = useInsets();
   const match = useApp((s) => s.match);
+  const next = useRef<View>(null);
+  useLayerFocus(next, match != null);
   if (!match) return null;
   const team = match.teams[playing(match)];
   const color = teamColor(team);
@@ -150,8 +155,7 @@ export function TimeUpOverlay() {
   };
   return (
     <View
-      accessibilityViewIsModal
-      aria-modal
+      {...modalProps(t.timeUp)}
       style={[styles.timeUp, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <View {...DECORATIVE} style={[styles.badge, { backgroundColor: color }]}>
@@ -165,7 +169,13 @@ export function TimeUpOverlay() {
       <T style={styles.timeUpText}>
         {fill(t.roundScore, { n: teamName(t, team), p: t.pts(points) })}
       </T>
-      <Button title={t.toSummary} icon="arrow" onPress={toSummary} style={styles.timeUpButton} />
+      <Button
+        ref={next}
+        title={t.toSummary}
+        icon="arrow"
+        onPress={toSummary}
+        style={styles.timeUpButton}
+      />
     </View>
   );
 }
