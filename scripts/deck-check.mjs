@@ -252,8 +252,9 @@ export function deckFaults(doc, { langs, full = false } = {}) {
 
 /**
  * Mirror pairs: a forbidden word that is the word of another card of the same
- * language (also across categories, and whatever its case or accents). The two
- * cards then describe one concept from both ends, or one blocks the other.
+ * language (also across categories, and whatever its case; accents count, as
+ * Schläger is not Schlager). The two cards then describe one concept from both
+ * ends, or one blocks the other.
  */
 export function mirrorFaults(lang, categories, byCat) {
   const cards = [];
@@ -261,14 +262,14 @@ export function mirrorFaults(lang, categories, byCat) {
     const list = Array.isArray(byCat[cat?.id]) ? byCat[cat.id] : [];
     list.forEach((card, i) => {
       if (typeof card?.w === 'string' && Array.isArray(card.no))
-        cards.push({ where: `${lang}/${cat.id} #${i + 1} "${card.w}"`, w: fold(card.w), card });
+        cards.push({ where: `${lang}/${cat.id} #${i + 1} "${card.w}"`, w: norm(card.w), card });
     });
   }
   const byWord = new Map(cards.map((c) => [c.w, c]));
   const out = [];
   for (const a of cards) {
     for (const f of a.card.no) {
-      const b = typeof f === 'string' ? byWord.get(fold(f)) : undefined;
+      const b = typeof f === 'string' ? byWord.get(norm(f)) : undefined;
       if (b && b !== a) out.push(`${a.where}: forbids "${f}", the word of the card ${b.where}`);
     }
   }
