@@ -31,6 +31,7 @@ import {
   useReduceMotion,
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -67,9 +68,9 @@ function Summary({ match }: { match: Match }) {
       <View style={styles.head}>
         <Badge points={points} color={color} />
         <View style={styles.headText}>
-          <T role="heading" numberOfLines={2} adjustsFontSizeToFit style={styles.teamName}>
+          <FitText role="heading" lines={2} min={14} leading={nameLeading} style={styles.teamName}>
             {teamName(t, team)}
-          </T>
+          </FitText>
           <T style={styles.total}>
             {t.total} <T style={styles.totalPts}>{t.pts(total)}</T>
           </T>
@@ -120,6 +121,9 @@ function Summary({ match }: { match: Match }) {
   );
 }
 
+// The team's name keeps the line height of its own size, 32 at 26.
+const nameLeading = (size: number) => Math.round((size * 32) / 26);
+
 /** "+points" on a tilted square in the team's colour that bounces now and then. */
 function Badge({ points, color }: { points: number; color: string }) {
   const reduce = useReduceMotion();
@@ -136,9 +140,9 @@ function Badge({ points, color }: { points: number; color: string }) {
         { backgroundColor: color, transform: [{ rotate: '-6deg' }, { scale }] },
       ]}
     >
-      <T numberOfLines={1} adjustsFontSizeToFit style={styles.badgeText}>
-        +{points}
-      </T>
+      <FitText min={12} style={styles.badgeText}>
+        {`+${points}`}
+      </FitText>
     </Animated.View>
   );
 }

@@ -18,6 +18,7 @@ import { installId } from '../services/stats';
 import { type UpdateStatus, useUpdateStore } from '../services/update';
 import { colors, fonts, Icon, IconButton, type IconName, Screen, T, tint, TopBar } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { goBack } from './goBack';
 
 const PRESSED_ROW = tint(colors.ink, 0.05);
@@ -60,6 +61,10 @@ function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) 
   );
 }
 
+// A row's label wraps between its words; it shrinks only while a word alone is too wide.
+const LABEL_LINES = 3;
+const LABEL_SMALLEST = 11;
+
 function TabuScreenRow({ t }: { t: Texts }) {
   const on = useApp((s) => s.tabuScreen);
   const set = (value: boolean) => useApp.getState().setTabuScreen(value);
@@ -74,7 +79,9 @@ function TabuScreenRow({ t }: { t: Texts }) {
     >
       <Tile icon="ban" color={colors.accent} />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.tabuScreen}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.tabuScreen}
+        </FitText>
         <T style={styles.sub}>{t.tabuScreenSub}</T>
       </View>
       {/* The row speaks for the switch, so the screen reader meets it once. */}
@@ -106,7 +113,9 @@ function VersionRow({ t }: { t: Texts }) {
     <View style={styles.row}>
       <Tile icon="info" />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.version}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.version}
+        </FitText>
         <T style={styles.sub}>{label}</T>
       </View>
       {updatesSupported && <UpdateLink t={t} />}
@@ -131,7 +140,9 @@ function UpdateLink({ t }: { t: Texts }) {
         pressed && styles.updatePressed,
       ]}
     >
-      <T style={styles.updateText}>{t[STATUS_TEXT[status]]}</T>
+      <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.updateText}>
+        {t[STATUS_TEXT[status]]}
+      </FitText>
     </Pressable>
   );
 }
@@ -147,7 +158,9 @@ function PrivacyRow({ t }: { t: Texts }) {
     >
       <Tile icon="info" />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.privacyPolicy}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.privacyPolicy}
+        </FitText>
         <T style={styles.sub}>{t.installIdInfo}</T>
         <T selectable style={[styles.sub, styles.id]}>
           {id || '-'}

@@ -22,7 +22,8 @@ import {
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
 import { DECORATIVE } from '../ui/a11y';
-import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
+import { LOST_BODY, LOST_LINES, LOST_ROOM, lostFontSize, lostLineHeight } from '../ui/fit';
+import { FitText } from '../ui/FitText';
 import { useGradientId } from '../ui/gradientId';
 
 export interface TabuBoardProps {
@@ -68,6 +69,9 @@ export const WOBBLE = {
 const RING = { inputRange: [0, 1], outputRange: [0.7, 1.5] };
 const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
 
+// The title shrinks no further than this.
+const TITLE_SMALLEST = 14;
+
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
 
@@ -93,7 +97,6 @@ export function TabuBoard({
     const { width, height } = e.nativeEvent.layout;
     setSize({ width, height });
   };
-  const lost = fitLost(word);
 
   return (
     <View
@@ -124,28 +127,29 @@ export function TabuBoard({
 
       <View style={styles.middle}>
         <Burst />
-        <T
+        <FitText
           role="heading"
           accessibilityLiveRegion="assertive"
           aria-live="assertive"
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          min={TITLE_SMALLEST}
           style={styles.title}
         >
           {t.tabu.toUpperCase()}
-        </T>
+        </FitText>
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
             <View accessible aria-label={fill(t.lost, { w: word })} style={styles.lostBody}>
               <View style={styles.lostWordBox}>
-                <T
-                  numberOfLines={LOST_LINES}
-                  adjustsFontSizeToFit
-                  style={[styles.lostWord, { fontSize: lost.size, lineHeight: lost.lineHeight }]}
+                <FitText
+                  lines={LOST_LINES}
+                  min={1}
+                  leading={lostLineHeight}
+                  height={LOST_BODY - 8}
+                  style={[styles.lostWord, { fontSize: lostFontSize(word) }]}
                 >
                   {word.toUpperCase()}
-                </T>
+                </FitText>
                 <View testID="lost-strike" style={styles.strike} />
               </View>
             </View>
@@ -316,7 +320,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: fonts.displayBlack,
     fontSize: 34,

@@ -1,8 +1,7 @@
 // The shared controls every screen is built from. They are stateless: each one
 // draws from its inputs alone.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fitLabel } from './fit';
+import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
@@ -163,6 +162,9 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
 }
 
+// A label shrinks no further than this; below it a shorter text is the cure.
+const LABEL_SMALLEST = 10;
+
 /** The kit's wide button: one button element named by its label. */
 export function Button({
   title,
@@ -182,23 +184,8 @@ export function Button({
   const background = variant === 'primary' ? (bg ?? colors.accent) : VARIANT_BG[variant];
   const color = ink ?? VARIANT_INK[variant];
   const face = labelFace(variant, display);
-  const [width, setWidth] = useState(0);
-  const onWeb = Platform.OS === 'web';
-  const fitted =
-    onWeb && width > 0
-      ? {
-          fontSize: fitLabel(
-            face.fontSize ?? 16,
-            width,
-            title,
-            (icon ? 1 : 0) + (iconLeft ? 1 : 0) + (left ? 1 : 0),
-            face.fontFamily !== fonts.bodySemi && face.fontFamily !== fonts.bodyBold,
-          ),
-        }
-      : null;
   return (
     <Pressable
-      onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
       {...buttonProps(title, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
@@ -213,13 +200,9 @@ export function Button({
       {iconLeft && (
         <Icon name={iconLeft} size={20} color={color} strokeWidth={2.2} filled={iconFilled} />
       )}
-      <T
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.buttonLabel, face, fitted, { color }]}
-      >
+      <FitText min={LABEL_SMALLEST} style={[face, { color }]}>
         {title}
-      </T>
+      </FitText>
       {icon && <Icon name={icon} size={20} color={color} />}
     </Pressable>
   );
@@ -303,7 +286,6 @@ const styles = {
     paddingHorizontal: 16,
   },
   disabled: { opacity: 0.4 },
-  buttonLabel: { flexShrink: 1 },
   avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initial: { color: colors.paperInk, textAlign: 'center', includeFontPadding: false },
 } satisfies Record<string, ViewStyle | TextStyle>;
