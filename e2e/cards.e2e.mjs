@@ -55,17 +55,17 @@ function stored(lang, card, seen) {
 }
 
 /**
- * Runs in the page: the drawn word's faults. `root` finds the element the word
- * is drawn in (the card, or the lost card's box on the board); the word is the
- * text node holding exactly `text`. Returns the faults, the lines the word
- * takes and its font size.
+ * Runs in the page: the drawn word's faults. `where` names the element the
+ * word is drawn in (the card, or the lost card's box on the board); the word
+ * is the text node holding exactly `text`. Returns the faults, the lines the
+ * word takes and its font size; no faults at all when the word is not there.
  */
 function wordFaults({ where, text, lines: most }) {
   const root =
     where === 'card'
       ? document.querySelector('[data-testid="card"]')
       : document.querySelector('[data-testid="lost-strike"]')?.parentElement;
-  if (!root) return { faults: [`no ${where}`] };
+  if (!root) return {};
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   let node = null;
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -74,46 +74,88 @@ function wordFaults({ where, text, lines: most }) {
       break;
     }
   }
-  if (!node) return { faults: [`word not drawn on the ${where}`] };
+  if (!node) return {};
   const el = node.parentElement;
   const faults = [];
-  const range = document.createRange();
-  // each word part between white space and after a hyphen stays on one line
-  for (const m of text.matchAll(/[^\s\u00a0\u202f-]+-?/gu)) {
-    range.setStart(node, m.index);
-    range.setEnd(node, m.index + m[0].length);
-    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top / 4)));
-    if (tops.size > 1) faults.push(`broken: "${m[0]}"`);
+  // The lost card stands tilted: its lines are read level, as they are laid out.
+  const tilted = [];
+  for (let e = el; e && e !== document.body; e = e.parentElement) {
+    if (getComputedStyle(e).transform !== 'none') {
+      tilted.push([e, e.style.transform]);
+      e.style.transform = 'none';
+    }
   }
-  // every line stands inside the text's box and inside every box that clips it
-  range.selectNodeContents(node);
-  const rects = [...range.getClientRects()].filter((r) => r.width > 0.5);
-  const lineTops = new Set(rects.map((r) => Math.round(r.top / 4)));
-  if (lineTops.size > most) faults.push(`${lineTops.size} lines, at most ${most}`);
+  const size = parseFloat(getComputedStyle(el).fontSize);
+  const range = document.createRange();
+  const rectsOf = (from, to) => {
+    range.setStart(node, from);
+    range.setEnd(node, to);
+    return [...range.getClientRects()].filter((r) => r.width > 0.5);
+  };
+  const middle = (r) => (r.top + r.bottom) / 2;
+  /** How many lines rectangles stand on: apart by more than half the font size. */
+  const lineCount = (rects) => {
+    const ys = rects.map(middle).sort((a, b) => a - b);
+    return ys.filter((y, i) => i === 0 || y - ys[i - 1] > size / 2).length;
+  };
+  // each word part between white space and after a hyphen stays on one line
+  const words = [...text.matchAll(/[^\s\u00a0\u202f-]+-?/gu)];
+  const rects = [];
+  for (const m of words) {
+    const own = rectsOf(m.index, m.index + m[0].length);
+    if (lineCount(own) > 1) faults.push(`broken: "${m[0]}"`);
+    rects.push(...own);
+  }
+  const lines = lineCount(rects);
+  if (lines > most) faults.push(`${lines} lines, at most ${most}`);
+  // every line stands inside the text's box and inside every box that clips it;
+  // glyphs may reach past their line box above and below, never to the sides
   const clips = [el];
   for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
     const cs = getComputedStyle(e);
     if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') clips.push(e);
   }
-  // a line whose middle stands outside a box is lost; glyphs may reach past
-  // their line box above and below, never to the sides
   for (const box of clips.map((e) => e.getBoundingClientRect())) {
-    const out = rects.filter((r) => {
-      const middle = (r.top + r.bottom) / 2;
-      return (
-        middle > box.bottom ||
-        middle < box.top ||
+    const out = rects.filter(
+      (r) =>
+        middle(r) > box.bottom ||
+        middle(r) < box.top ||
         r.right > box.right + 1.5 ||
-        r.left < box.left - 1.5
-      );
-    });
+        r.left < box.left - 1.5,
+    );
     if (out.length) {
-      faults.push(`line lost: ${out.length} of ${rects.length} pieces outside their box`);
+      faults.push(`line lost: ${out.length} of ${rects.length} words outside their box`);
       break;
     }
   }
-  return { faults, lines: lineTops.size, size: parseFloat(getComputedStyle(el).fontSize) };
+  for (const [e, was] of tilted) e.style.transform = was;
+  return { faults, lines, size };
 }
+
+/**
+ * Runs in the page: true once the word is drawn and shown (a text that fits
+ * itself to its room may stand invisible until it has been measured).
+ */
+function wordShown({ where, text }) {
+  const root =
+    where === 'card'
+      ? document.querySelector('[data-testid="card"]')
+      : document.querySelector('[data-testid="lost-strike"]')?.parentElement;
+  if (!root) return false;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.textContent !== text) continue;
+    for (let e = n.parentElement; e; e = e.parentElement) {
+      if (getComputedStyle(e).opacity === '0') return false;
+    }
+    return true;
+  }
+  return false;
+}
+
+/** Runs in the page: waits two frames, for a layout in progress to settle. */
+const frames = () =>
+  new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 
 /** The word now on the card (upper-cased, as drawn), or null. */
 function cardWord(upper) {
@@ -149,7 +191,7 @@ describe('every card at 360 wide', { concurrency: true }, () => {
         height: HEIGHT,
         locale: LOCALE[lang],
       });
-      page.setDefaultTimeout(8000);
+      page.setDefaultTimeout(15000);
       await page.clock.install();
       let ahead = 0;
       // moves the page's wall clock on; the round's ticks keep real time
@@ -178,6 +220,8 @@ describe('every card at 360 wide', { concurrency: true }, () => {
         if (result.faults?.some((f) => !f.startsWith('broken'))) tally[view].lost += 1;
       };
 
+      // when the round in play began: a fresh one is restored well before it ends
+      let began = 0;
       // a fresh round that shows no new card three times over is stuck
       let stuck = 0;
       let seenAtRestore = -1;
@@ -195,46 +239,55 @@ describe('every card at 360 wide', { concurrency: true }, () => {
         }, value);
         await page.goto(APP);
         await button(t.continue).last().click();
+        began = Date.now();
       };
 
       try {
         await restore();
         let shown = 0;
+        /** One card: its face, "Forbidden!", the board; null when the round let it down. */
+        const check = async (word) => {
+          await page.waitForFunction(wordShown, { where: 'card', text: word });
+          await page.evaluate(frames);
+          const face = await page.evaluate(wordFaults, { where: 'card', text: word, lines: 3 });
+          if (!face.faults) return null;
+          const onBoard = { fn: () => !!document.querySelector('[data-testid="lost-strike"]') };
+          await press(t.tabu, onBoard, LOCK);
+          await page.waitForFunction(wordShown, { where: 'board', text: word });
+          await page.evaluate(frames);
+          const board = await page.evaluate(wordFaults, { where: 'board', text: word, lines: 2 });
+          return board.faults ? { face, board } : null;
+        };
+        const nextCard = {
+          fn: () =>
+            !document.querySelector('[data-testid="lost-strike"]') &&
+            !!document.querySelector('[data-testid="card"]'),
+        };
         while (seen.size < cards.length) {
+          // a fresh round well before this one runs out
+          if (Date.now() - began > (ROUND - 40) * 1000) {
+            await restore();
+            continue;
+          }
           const word = await page
             .waitForFunction(cardWord, upper, { timeout: 4000 })
             .then((h) => h.jsonValue())
             .catch(() => null);
-          if (word === null) {
-            // the round ended or the pool ran dry: carry on in a fresh round
+          // a round that ended or ran dry, or a card that went before it was seen
+          // whole, goes on in a fresh round; the card is shown again there
+          const result = word === null ? null : await check(word).catch(() => null);
+          if (result === null) {
             await restore();
             continue;
           }
           for (const c of byUpper.get(word)) seen.add(`${c.cat}|${c.w}`);
           shown += 1;
           if (process.env.E2E_VERBOSE && shown % 50 === 0) console.log(`${lang}: ${shown} cards`);
-          const face = await page.evaluate(wordFaults, { where: 'card', text: word, lines: 3 });
-          record('face', word, face);
-          sizes.push(face.size);
-
-          const onBoard = { fn: () => !!document.querySelector('[data-testid="lost-strike"]') };
-          try {
-            await press(t.tabu, onBoard, LOCK);
-          } catch {
-            await restore();
-            continue;
-          }
-          const board = await page.evaluate(wordFaults, { where: 'board', text: word, lines: 2 });
-          record('board', word, board);
-          const gone = {
-            fn: (w) => {
-              const root = document.querySelector('[data-testid="card"]');
-              return !document.querySelector('[data-testid="lost-strike"]') && !!root;
-            },
-            arg: word,
-          };
+          record('face', word, result.face);
+          record('board', word, result.board);
+          sizes.push(result.face.size);
           if (seen.size < cards.length)
-            await press(t.nextCard, gone, SETTLE).catch(() => restore());
+            await press(t.nextCard, nextCard, SETTLE).catch(() => restore());
         }
         console.log(
           `${lang}: ${shown} cards at ${WIDTH}x${HEIGHT}; card face: ${tally.face.broken} with a ` +

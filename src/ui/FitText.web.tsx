@@ -42,6 +42,8 @@ export function FitText({
   const [box, setBox] = useState<{ width: number; held: boolean } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
+    // a screen set aside lays its texts out at no width at all: keep the last real room
+    if (!(width > 0)) return;
     const held = fill || width < natural - 0.5;
     setBox((was) => (was?.width === width && was.held === held ? was : { width, held }));
   };

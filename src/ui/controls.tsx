@@ -162,8 +162,8 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
 }
 
-// A label shrinks no further than this; below it a shorter text is the cure.
-const LABEL_SMALLEST = 10;
+// A label shrinks no further than this: small, but never cut.
+const LABEL_SMALLEST = 8;
 
 /** The kit's wide button: one button element named by its label. */
 export function Button({
