@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitText as NativeFitText } from './FitText';
 import { FitText } from './FitText.web';
 
 // The browser's measuring, made plain: every character one font size wide.
@@ -20,6 +19,7 @@ const layOut = async (text: string, width: number) => {
   });
 };
 
+// Android's FitText is met through its places: CardFace, TabuBoard and the kit's Button tests.
 describe('FitText in the browser', () => {
   it('stands unseen at its own size until its box is laid out, then at the size that fits', async () => {
     await render(<FitText style={{ fontSize: 16 }}>Let’s play!</FitText>);
@@ -57,20 +57,5 @@ describe('FitText in the browser', () => {
     // NARODOWY: 8 characters in 249 points of room
     expect(styleOf('PARK NARODOWY')).toMatchObject({ fontSize: 31, lineHeight: 34 });
     expect(screen.getByText('PARK NARODOWY')).toHaveProp('numberOfLines', 3);
-  });
-});
-
-describe('FitText on Android', () => {
-  it('shrinks by itself down to its smallest size, within its lines', async () => {
-    await render(
-      <NativeFitText lines={2} min={12} style={{ fontSize: 24 }}>
-        Tocca ai Gialli
-      </NativeFitText>,
-    );
-    const text = screen.getByText('Tocca ai Gialli');
-    expect(text).toHaveProp('adjustsFontSizeToFit', true);
-    expect(text).toHaveProp('numberOfLines', 2);
-    expect(text).toHaveProp('minimumFontScale', 0.5);
-    expect(text).toHaveStyle({ fontSize: 24 });
   });
 });
