@@ -5,7 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { Card } from '../core/deck';
 import { closest, findAll, flat } from '../../test/testTree';
 import { CategoryBand, CategoryStripe } from './CategoryBand';
-import { fitWord, linesAt, wordFontSize } from '../ui/fit';
+import { wordFontSize } from '../ui/fit';
 import { CardFace, type CardFaceProps } from './CardFace';
 import { GuideTargets } from './guideTarget';
 
@@ -75,41 +75,6 @@ describe('wordFontSize', () => {
   });
 });
 
-describe('fitWord', () => {
-  it.each([
-    ['a short word keeps its size', 'dziura', 350, null, 44],
-    ['a long single part still on one line at the floor keeps it', word(18), 350, null, 18],
-    ['a part too wide even at the floor shrinks until it fits', word(20), 350, null, 16],
-    ['four long parts shrink until they take three lines', 'aaaaaaaa '.repeat(4), 350, null, 20],
-    ['three lines taller than the area shrink to two', 'aaaa bbbb cccc', 350, 100, 39],
-  ])('%s', (_, w, width, height, size) => {
-    expect(fitWord(w, width, height)).toEqual({ size, lineHeight: Math.round(size * 1.08) });
-  });
-
-  it('gives the largest size up to the first guess at which the word fits', () => {
-    const words = fc
-      .array(fc.stringMatching(/^[a-zżółćęśąźń]{1,22}$/), { minLength: 1, maxLength: 6 })
-      .map((parts) => parts.join(' '));
-    fc.assert(
-      fc.property(
-        words,
-        fc.integer({ min: 200, max: 600 }),
-        fc.option(fc.integer({ min: 60, max: 400 })),
-        (w, width, height) => {
-          const { size } = fitWord(w, width, height);
-          const fits = (s: number) => {
-            const lines = linesAt(w, s, width - 54, 0.9);
-            return lines <= 3 && (height === null || lines * Math.round(s * 1.08) <= height);
-          };
-          expect(size).toBeLessThanOrEqual(wordFontSize(width, w));
-          expect(fits(size)).toBe(true);
-          if (size < wordFontSize(width, w)) expect(fits(size + 1)).toBe(false);
-        },
-      ),
-    );
-  });
-});
-
 describe('CardFace', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -153,6 +118,21 @@ describe('CardFace', () => {
   ])('draws %s on a card %i wide at size %i, line height %i', async (w, width, size, line) => {
     await render(<CardFace {...base} card={{ ...HOLE, w }} size={{ width, height: 520 }} />);
     expect(screen.getByText(w.toUpperCase())).toHaveStyle({ fontSize: size, lineHeight: line });
+  });
+
+  it('lets a word too wide for its size shrink further, within three lines', async () => {
+    await render(
+      <CardFace
+        {...base}
+        card={{ ...HOLE, w: 'Steuererklärung' }}
+        size={{ width: 320, height: 520 }}
+      />,
+    );
+    const shown = screen.getByText('STEUERERKLÄRUNG');
+    expect(shown).toHaveStyle({ fontSize: 19, lineHeight: 21 });
+    expect(shown).toHaveProp('numberOfLines', 3);
+    expect(shown).toHaveProp('adjustsFontSizeToFit', true);
+    expect(shown).toHaveProp('minimumFontScale', 6 / 19);
   });
 
   it.each([

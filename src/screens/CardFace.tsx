@@ -18,7 +18,8 @@ import { fill, useT } from '../i18n';
 import { NATIVE_DRIVER } from '../ui/motion';
 import { Icon, T, colors, fonts } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
-import { fitWord, WORD_LINES } from '../ui/fit';
+import { WORD_LINES, WORD_SMALLEST, wordFontSize, wordLineHeight } from '../ui/fit';
+import { FitText } from '../ui/FitText';
 import { CategoryBand } from './CategoryBand';
 import { useGuideTarget } from './guideTarget';
 
@@ -130,7 +131,7 @@ export function CardFace({
   };
   const onAreaLayout = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout.height);
 
-  const fit = card ? fitWord(card.w, measured?.width ?? null, area) : null;
+  const start = card ? wordFontSize(measured?.width ?? null, card.w) : 0;
   const row = banRow(measured?.height ?? null);
   const rows = card ? card.no : ['', '', '', '', ''];
 
@@ -163,9 +164,9 @@ export function CardFace({
           </View>
         </View>
         <View onLayout={onAreaLayout} style={styles.wordArea}>
-          {card && fit ? (
+          {card ? (
             <View ref={wordRef} onLayout={markWord} style={styles.wordBox}>
-              <T
+              <FitText
                 aria-label={fill(t.cardA11y, {
                   w: card.w,
                   c: catName,
@@ -173,13 +174,14 @@ export function CardFace({
                 })}
                 accessibilityLiveRegion="polite"
                 aria-live="polite"
-                numberOfLines={WORD_LINES}
-                adjustsFontSizeToFit
-                minimumFontScale={0.3}
-                style={[styles.word, { fontSize: fit.size, lineHeight: fit.lineHeight }]}
+                lines={WORD_LINES}
+                min={WORD_SMALLEST}
+                leading={wordLineHeight}
+                height={area}
+                style={[styles.word, { fontSize: start }]}
               >
                 {card.w.toUpperCase()}
-              </T>
+              </FitText>
             </View>
           ) : phase === 'play' && !burnt ? (
             <T style={styles.empty}>{t.noCards}</T>

@@ -9,6 +9,7 @@ import { useT, type Texts } from '../i18n';
 import { NATIVE_DRIVER } from '../ui/motion';
 import { Button, T, colors, fonts, useReduceMotion } from '../ui';
 import { DECORATIVE, modalProps } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { useInsets } from '../ui/insets';
 import { sameRect, useWindowRect, type WindowRect } from '../ui/measure';
 import {
@@ -357,9 +358,9 @@ export function Guide({ rects, onDone }: GuideProps) {
       )}
 
       <View style={[styles.header, { height: insets.top + 58, paddingTop: insets.top + 10 }]}>
-        <T role="heading" numberOfLines={1} style={styles.title}>
+        <FitText role="heading" min={11} boxStyle={styles.titleBox} style={styles.title}>
           {t.guideTitle}
-        </T>
+        </FitText>
         <Button title={t.letsPlay} icon="arrow" height={44} onPress={onDone} />
       </View>
     </View>
@@ -398,5 +399,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: colors.bg,
   },
-  title: { fontFamily: fonts.display, fontSize: 17, flexShrink: 1, marginTop: 12 },
+  titleBox: { marginTop: 12 },
+  title: { fontFamily: fonts.display, fontSize: 17 },
 });

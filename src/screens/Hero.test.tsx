@@ -5,9 +5,17 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
 import { findAll, type Node } from '../../test/testTree';
-import { fitSize } from '../ui/fit';
+import { measureFor, type FontSpec } from '../ui/fitMeasure';
 import { Hero } from './Hero';
-import { HERO_H, HERO_W, heroFit, heroScale, highlightWidth, underline } from './heroLayout';
+import {
+  HERO_FACES,
+  HERO_H,
+  HERO_W,
+  heroFit,
+  heroScale,
+  highlightWidth,
+  underline,
+} from './heroLayout';
 import { Logo } from './Logo';
 
 const en = STRINGS.en;
@@ -15,69 +23,66 @@ const en = STRINGS.en;
 // ---- Fitting the texts -------------------------------------------------------
 
 describe('fitting the picture’s texts', () => {
-  const fit = heroFit(en);
+  // A face whose every character is `advance` font sizes wide.
+  const faces =
+    (advance: (family: string) => number) => (spec: FontSpec) => (text: string, size: number) =>
+      Array.from(text).length * (advance(spec.family) * size + (spec.letterSpacing ?? 0));
 
-  it.each([
-    ['the word on the card', fit.word, 34],
-    ['the first spoken line', fit.sayTop, 17],
-    ['the spoken forbidden word', fit.sayBottom, 23],
-    ['the button’s label in capitals', fit.tabu, 10],
-    ['the category', fit.cat, 8],
-    ['half-waves under the spoken word', fit.underline.halfWaves, 5],
-  ])('in English: %s is %p', (_, value, expected) => {
-    expect(value).toBe(expected);
-  });
-
-  it('in English highlights "cheese" 58.4 wide', () => {
-    expect(fit.highlight).toBeCloseTo(58.4, 9);
-  });
-
-  it('takes the largest whole size that fits, never above the maximum', () => {
+  it('takes for each text the largest whole size up to its own that fits its room', () => {
     fc.assert(
       fc.property(
-        fc.string({ minLength: 1, maxLength: 40 }),
-        fc.integer({ min: 6, max: 40 }),
-        fc.double({ min: 20, max: 300, noNaN: true }),
+        fc.record({
+          heroWord: fc.string({ minLength: 1, maxLength: 30 }),
+          tabu: fc.string({ minLength: 1, maxLength: 20 }),
+          heroCat: fc.string({ minLength: 1, maxLength: 30 }),
+          say: fc.tuple(fc.string({ maxLength: 30 }), fc.string({ minLength: 1, maxLength: 30 })),
+        }),
         fc.double({ min: 0.3, max: 1.2, noNaN: true }),
-        (text, max, room, perChar) => {
-          const size = fitSize(text, max, room, perChar);
-          const width = (s: number) => Array.from(text).length * perChar * s;
-          expect(Number.isInteger(size)).toBe(true);
-          expect(size).toBeLessThanOrEqual(max);
-          expect(width(size)).toBeLessThanOrEqual(room + 1e-9);
-          if (size < max) expect(width(size + 1)).toBeGreaterThan(room);
+        ({ heroWord, tabu, heroCat, say }, advance) => {
+          const measurer = faces(() => advance);
+          const fit = heroFit({ ...en, heroWord, tabu, heroCat, heroSay: say }, measurer);
+          const cases: [string, FontSpec, number, number, number][] = [
+            [heroWord.toUpperCase(), HERO_FACES.word, fit.word, 34, 168],
+            [say[0], HERO_FACES.sayTop, fit.sayTop, 17, 138],
+            [say[1], HERO_FACES.sayBottom, fit.sayBottom, 23, 138],
+            [tabu.toUpperCase(), HERO_FACES.tabu, fit.tabu, 21, 82],
+            [heroCat.toUpperCase(), HERO_FACES.cat, fit.cat, 8, 82],
+          ];
+          for (const [text, face, size, start, room] of cases) {
+            // drawn as a browser draws it: white space runs as one space, none at the ends
+            const drawn = text
+              .split(/[ \t\n\r]+/)
+              .filter(Boolean)
+              .join(' ');
+            const width = (s: number) => measurer(face)(drawn, s);
+            expect(Number.isInteger(size)).toBe(true);
+            expect(size).toBeLessThanOrEqual(start);
+            if (size > 1) expect(width(size)).toBeLessThanOrEqual(room + 0.5 + 1e-9);
+            if (size < start) expect(width(size + 1)).toBeGreaterThan(room + 0.5);
+          }
+          expect(fit.underline.width).toBeCloseTo(
+            Math.min(138, measurer(HERO_FACES.sayBottom)(say[1], fit.sayBottom)),
+            9,
+          );
         },
       ),
     );
   });
 
-  it.each([
-    ['after upper-casing', 'Straße', 29],
-    ['by whole letters, even outside the basic plane', '𝔸'.repeat(7), 29],
-    ['up to the maximum for a short word', 'Ok', 34],
-  ])('measures the word on the card %s', (_, heroWord, size) => {
-    expect(heroFit({ ...en, heroWord }).word).toBe(size);
-  });
-
-  it('highlights the word at the said position', () => {
-    expect(heroFit({ ...en, heroHit: 4 }).highlight).toBeCloseTo(highlightWidth('delivery'), 9);
-    expect(heroFit({ ...en, heroHit: 4 }).highlight).toBeCloseTo(73.2, 9);
-  });
-
-  it.each([
-    ['cheese', 58.4],
-    ['ser', 36.2],
-    ['', 14],
-    ['Lieferdienst', 102.8],
-    ['a word far too long for its row', 150],
-  ])('highlights %p %p wide', (word, width) => {
-    expect(highlightWidth(word)).toBeCloseTo(width, 9);
+  it('highlights the said word as wide as it is drawn, with 14 to spare, 150 at most', () => {
+    const measurer = faces(() => 0.5);
+    expect(heroFit({ ...en, heroHit: 4 }, measurer).highlight).toBeCloseTo(
+      highlightWidth('delivery', measurer(HERO_FACES.hit)),
+      9,
+    );
+    expect(highlightWidth('cheese', measurer(HERO_FACES.hit))).toBeCloseTo(6 * 6.5 + 14, 9);
+    expect(highlightWidth('a word far too long for its row', measurer(HERO_FACES.hit))).toBe(150);
   });
 
   it('waves the underline in half-waves of 26 that cover it, first up and then alternating', () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 30 }), fc.integer({ min: 6, max: 23 }), (line, size) => {
-        const { width, halfWaves, d } = underline(line, size);
+      fc.property(fc.double({ min: 0, max: 400, noNaN: true }), (lineWidth) => {
+        const { width, halfWaves, d } = underline(lineWidth);
         expect(width).toBeLessThanOrEqual(138);
         expect(halfWaves).toBeGreaterThanOrEqual(2);
         expect(halfWaves * 26).toBeGreaterThanOrEqual(width);
@@ -193,10 +198,11 @@ describe('the picture', () => {
     );
     const highlight = allNodes().find((n) => n.type === 'RNSVGRect' && n.props.x === 48);
     expect(highlight?.props).toMatchObject({ height: 20, rx: 6 });
-    expect(highlight?.props.width).toBeCloseTo(58.4, 9);
+    const wide = highlightWidth(en.heroNo[en.heroHit], measureFor(HERO_FACES.hit));
+    expect(highlight?.props.width).toBeCloseTo(wide, 9);
     const strike = allNodes().find((n) => n.type === 'RNSVGLine' && n.props.strokeWidth === 2);
     expect(strike?.props.x1).toBe(54);
-    expect(strike?.props.x2).toBeCloseTo(48 + 58.4 - 6, 9);
+    expect(strike?.props.x2).toBeCloseTo(48 + wide - 6, 9);
   });
 
   it('underlines the spoken word with five half-waves', async () => {

@@ -22,6 +22,7 @@ import Svg, {
 import { useT } from '../i18n';
 import { colors, fonts, useLoop, useReduceMotion, wave, type LoopValue } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { useMeasurer } from '../ui/fitMeasure';
 import { sparklePath, useTwinkle } from '../ui/Sparkle';
 import { HERO_H, HERO_W, heroFit, heroScale, HIGHLIGHT_X } from './heroLayout';
 
@@ -183,7 +184,7 @@ export function Hero({ maxHeight, moving = true }: HeroProps = {}) {
   const bubbleLoop = useLoop(FLOAT_MS, { play, offset: 0.5 });
   const pressLoop = useLoop(PRESS_MS, { play });
 
-  const fit = heroFit(t);
+  const fit = heroFit(t, useMeasurer());
   const [sayTop = '', sayBottom = ''] = t.heroSay;
   const float = (loop: LoopValue) =>
     play ? { transform: [{ translateY: wave(loop, 0, -7 * scale) }] } : undefined;

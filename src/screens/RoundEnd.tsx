@@ -33,6 +33,7 @@ import {
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
 import { lift, TINT_TEXT_LIFT } from '../ui/theme';
+import { FitText } from '../ui/FitText';
 import { CategoryStripe } from './CategoryBand';
 
 const BOUNCE_MS = 2800;
@@ -69,9 +70,9 @@ function Summary({ match }: { match: Match }) {
       <View style={styles.head}>
         <Badge points={points} color={color} />
         <View style={styles.headText}>
-          <T role="heading" numberOfLines={2} adjustsFontSizeToFit style={styles.teamName}>
+          <FitText role="heading" lines={2} min={14} leading={nameLeading} style={styles.teamName}>
             {teamName(t, team)}
-          </T>
+          </FitText>
           <T style={styles.total}>
             {t.total} <T style={styles.totalPts}>{t.pts(total)}</T>
           </T>
@@ -122,6 +123,9 @@ function Summary({ match }: { match: Match }) {
   );
 }
 
+// The team's name keeps the line height of its own size, 32 at 26.
+const nameLeading = (size: number) => Math.round((size * 32) / 26);
+
 /** "+points" on a tilted square in the team's colour that bounces now and then. */
 function Badge({ points, color }: { points: number; color: string }) {
   const reduce = useReduceMotion();
@@ -141,9 +145,9 @@ function Badge({ points, color }: { points: number; color: string }) {
         { backgroundColor: color, transform: [{ rotate: '-6deg' }, { scale }] },
       ]}
     >
-      <T numberOfLines={1} adjustsFontSizeToFit style={styles.badgeText}>
-        +{points}
-      </T>
+      <FitText min={12} style={styles.badgeText}>
+        {`+${points}`}
+      </FitText>
     </Animated.View>
   );
 }

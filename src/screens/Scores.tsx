@@ -35,6 +35,7 @@ import {
   waveDeg,
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { Sparkle } from '../ui/Sparkle';
 import { useGoBack } from './goBack';
 
@@ -126,6 +127,9 @@ function Progress({ match, t }: { match: Match; t: Texts }) {
   );
 }
 
+// The verdict keeps the line height of its own size, 32 at 26.
+const verdictLeading = (size: number) => Math.round((size * 32) / 26);
+
 /** At the end: the crown between two sparkles and the winner, or a tie. */
 function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts }) {
   const winner = lead === null ? null : match.teams[lead];
@@ -136,14 +140,15 @@ function Result({ match, lead, t }: { match: Match; lead: Side | null; t: Texts 
         <Sparkle size={22} color={colors.gold} offset={0} style={styles.sparkleBig} />
         <Sparkle size={16} color={colors.paper} offset={0.5} style={styles.sparkleSmall} />
       </View>
-      <T
+      <FitText
         role="heading"
-        numberOfLines={2}
-        adjustsFontSizeToFit
+        lines={2}
+        min={14}
+        leading={verdictLeading}
         style={[styles.verdict, { color: winner ? teamColor(winner) : colors.ink }]}
       >
         {winner ? fill(t.wins, { n: teamName(t, winner) }) : t.tie}
-      </T>
+      </FitText>
     </View>
   );
 }
@@ -171,9 +176,9 @@ function TeamCard({ team, total, leads, t }: TeamCardProps) {
           {name}
         </T>
       </View>
-      <T numberOfLines={1} adjustsFontSizeToFit style={[styles.cardTotal, { color }]}>
+      <FitText min={14} style={[styles.cardTotal, { color }]}>
         {total}
-      </T>
+      </FitText>
       <T style={styles.cardPts}>{t.ptsShort}</T>
     </View>
   );
@@ -236,9 +241,9 @@ function RoundTable({ match, t }: { match: Match; t: Texts }) {
             {columns.map((n) =>
               n <= points.length ? (
                 <View key={n} role="cell" style={[styles.cell, styles.cellFilled]}>
-                  <T numberOfLines={1} adjustsFontSizeToFit style={[styles.cellText, { color }]}>
+                  <FitText min={8} style={[styles.cellText, { color }]}>
                     {points[n - 1]}
-                  </T>
+                  </FitText>
                 </View>
               ) : (
                 <View key={n} role="cell" style={[styles.cell, styles.cellEmpty]} />
@@ -295,7 +300,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.displayBlack,
     fontSize: 46,
     lineHeight: 58,
-    alignSelf: 'stretch',
     textAlign: 'center',
   },
   cardPts: { fontSize: 13, color: colors.inkSoft, marginTop: -4 },
@@ -311,9 +315,16 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colors.inkMuted,
   },
-  cell: { flex: 1, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flex: 1,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   cellFilled: { backgroundColor: colors.surfaceHi },
   cellEmpty: { borderWidth: 1.5, borderColor: colors.surfaceHi },
-  cellText: { fontFamily: fonts.displayBlack, fontSize: 14, paddingHorizontal: 2 },
+  cellText: { fontFamily: fonts.displayBlack, fontSize: 14 },
   buttons: { gap: 4 },
 });

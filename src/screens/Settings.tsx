@@ -26,6 +26,7 @@ import { installId } from '../services/stats';
 import { type UpdateStatus, useUpdateStore } from '../services/update';
 import { colors, fonts, Icon, IconButton, type IconName, Screen, T, tint, TopBar } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { goBack } from './goBack';
 
 const PRESSED_ROW = tint(colors.ink, 0.05);
@@ -67,6 +68,10 @@ function Tile({ icon, color = colors.ink }: { icon: IconName; color?: string }) 
     </View>
   );
 }
+
+// A row's label wraps between its words; it shrinks only while a word alone is too wide.
+const LABEL_LINES = 3;
+const LABEL_SMALLEST = 11;
 
 /**
  * The switch drawn at the row's end. The row is the control; on the web the
@@ -110,7 +115,9 @@ function TabuScreenRow({ t }: { t: Texts }) {
     >
       <Tile icon="ban" color={colors.accent} />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.tabuScreen}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.tabuScreen}
+        </FitText>
         <T style={styles.sub}>{t.tabuScreenSub}</T>
       </View>
       {/* The row speaks for the switch, so the screen reader meets it once. */}
@@ -135,7 +142,9 @@ function VersionRow({ t }: { t: Texts }) {
     <View style={styles.row}>
       <Tile icon="info" />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.version}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.version}
+        </FitText>
         <T style={styles.sub}>{label}</T>
       </View>
       {updatesSupported && <UpdateLink t={t} />}
@@ -160,7 +169,9 @@ function UpdateLink({ t }: { t: Texts }) {
         pressed && styles.updatePressed,
       ]}
     >
-      <T style={styles.updateText}>{t[STATUS_TEXT[status]]}</T>
+      <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.updateText}>
+        {t[STATUS_TEXT[status]]}
+      </FitText>
     </Pressable>
   );
 }
@@ -176,7 +187,9 @@ function PrivacyRow({ t }: { t: Texts }) {
     >
       <Tile icon="info" />
       <View style={styles.texts}>
-        <T style={styles.label}>{t.privacyPolicy}</T>
+        <FitText lines={LABEL_LINES} min={LABEL_SMALLEST} style={styles.label}>
+          {t.privacyPolicy}
+        </FitText>
         <T style={styles.sub}>{t.installIdInfo}</T>
         <T selectable style={[styles.sub, styles.id]}>
           {id || '-'}

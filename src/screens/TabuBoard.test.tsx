@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import { AccessibilityInfo } from 'react-native';
 
 import { flat } from '../../test/testTree';
-import { fitLost, linesAt, lostFontSize } from '../ui/fit';
+import { lostFontSize } from '../ui/fit';
 import { SETTLE_MS } from '../ui/settle';
 import { TabuBoard, type TabuBoardProps } from './TabuBoard';
 
@@ -47,27 +46,6 @@ describe('lostFontSize', () => {
 
   it('sizes a word by its longest part', () => {
     expect(lostFontSize('pan mickiewicz')).toBe(lostFontSize('mickiewicz'));
-  });
-});
-
-describe('fitLost', () => {
-  it('keeps every lost word within two lines of its body, at the largest size that does', () => {
-    const words = fc
-      .array(fc.stringMatching(/^[a-z]{1,16}$/), { minLength: 1, maxLength: 6 })
-      .map((parts) => parts.join(' '));
-    fc.assert(
-      fc.property(words, (w) => {
-        const { size, lineHeight } = fitLost(w);
-        const fits = (s: number) => {
-          const lines = linesAt(w, s, 250, 0.9);
-          return lines <= 2 && lines * Math.round(s * 1.15) <= 96;
-        };
-        expect(lineHeight).toBe(Math.round(size * 1.15));
-        expect(size).toBeLessThanOrEqual(lostFontSize(w));
-        expect(fits(size)).toBe(true);
-        if (size < lostFontSize(w)) expect(fits(size + 1)).toBe(false);
-      }),
-    );
   });
 });
 
@@ -147,11 +125,22 @@ describe('TabuBoard', () => {
 
   it.each([
     ['Kot', 40, 46],
-    ['Kosmonauta', 27, 31],
-    ['Pancake', 39, 45],
+    ['Kosmonauta', 30, 35],
+    ['Pancake', 40, 46],
   ])('strikes out %s at size %i, line height %i', async (w, size, lineHeight) => {
     await render(<TabuBoard {...props()} word={w} />);
     expect(screen.getByText(w.toUpperCase())).toHaveStyle({ fontSize: size, lineHeight });
+  });
+
+  it('lets a long lost word shrink further within two lines, the title within one', async () => {
+    await render(<TabuBoard {...props()} word="Park narodowy" />);
+    const lost = screen.getByText('PARK NARODOWY');
+    expect(lost).toHaveStyle({ fontSize: 38, lineHeight: 44 });
+    expect(lost).toHaveProp('numberOfLines', 2);
+    expect(lost).toHaveProp('adjustsFontSizeToFit', true);
+    const title = screen.getByRole('heading', { name: 'FORBIDDEN!' });
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveProp('adjustsFontSizeToFit', true);
   });
 
   describe('burst', () => {

@@ -22,7 +22,8 @@ import {
 import { useInsets } from '../ui/insets';
 import { CategoryBand } from './CategoryBand';
 import { DECORATIVE, modalProps, useLayerFocus } from '../ui/a11y';
-import { fitLost, LOST_BODY, LOST_LINES, LOST_ROOM } from '../ui/fit';
+import { LOST_BODY, LOST_LINES, LOST_ROOM, lostFontSize, lostLineHeight } from '../ui/fit';
+import { FitText } from '../ui/FitText';
 import { useGradientId } from '../ui/gradientId';
 
 export interface TabuBoardProps {
@@ -68,9 +69,11 @@ export const WOBBLE = {
 const RING = { inputRange: [0, 1], outputRange: [0.7, 1.5] };
 const RING_FADE = { inputRange: [0, 1], outputRange: [0.7, 0] };
 
-// The lost card is read as one sentence ("… is lost"); a browser reader takes a
+// The lost card is read as one sentence ("Lost: …"); a browser reader takes a
 // name only from an element with a role, so there the card is a named image.
 const ONE_TEXT = Platform.OS === 'web' ? ({ role: 'img' } as const) : {};
+// The title shrinks no further than this.
+const TITLE_SMALLEST = 14;
 
 // Until the board has measured itself it takes the size of a common phone.
 const ASSUMED = { width: 390, height: 844 };
@@ -97,7 +100,6 @@ export function TabuBoard({
     const { width, height } = e.nativeEvent.layout;
     setSize({ width, height });
   };
-  const lost = fitLost(word);
   // The keyboard lands on "Next word"; when the board goes it returns to the
   // control that called the word, "Forbidden!".
   const next = useRef<View>(null);
@@ -131,16 +133,15 @@ export function TabuBoard({
 
       <View style={styles.middle}>
         <Burst />
-        <T
+        <FitText
           role="heading"
           accessibilityLiveRegion="assertive"
           aria-live="assertive"
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          min={TITLE_SMALLEST}
           style={styles.title}
         >
           {t.tabu.toUpperCase()}
-        </T>
+        </FitText>
         <View style={styles.lostCard}>
           <View style={styles.lostClip}>
             <CategoryBand id={cat} name={catName} height={40} />
@@ -151,13 +152,15 @@ export function TabuBoard({
               style={styles.lostBody}
             >
               <View style={styles.lostWordBox}>
-                <T
-                  numberOfLines={LOST_LINES}
-                  adjustsFontSizeToFit
-                  style={[styles.lostWord, { fontSize: lost.size, lineHeight: lost.lineHeight }]}
+                <FitText
+                  lines={LOST_LINES}
+                  min={1}
+                  leading={lostLineHeight}
+                  height={LOST_BODY - 8}
+                  style={[styles.lostWord, { fontSize: lostFontSize(word) }]}
                 >
                   {word.toUpperCase()}
-                </T>
+                </FitText>
                 <View testID="lost-strike" style={styles.strike} />
               </View>
             </View>
@@ -329,7 +332,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: fonts.displayBlack,
     fontSize: 34,

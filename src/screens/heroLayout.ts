@@ -1,7 +1,9 @@
 // The measures of the Start screen's picture: its canvas, its scale on a window
 // and the sizes its texts take in each language.
 import type { Texts } from '../i18n';
-import { charCount, fitSize } from '../ui/fit';
+import { fitText, type Measure } from '../ui/fit';
+import type { FontSpec } from '../ui/fitMeasure';
+import { fonts } from '../ui/theme';
 
 export const HERO_W = 342;
 export const HERO_H = 290;
@@ -45,10 +47,10 @@ export function fitMiddle(
   return { gap: Math.min(MIDDLE_GAP, Math.max(0, rest)), scale: 0 };
 }
 
-/** Where the said word's highlight starts, and how wide it is for that word. */
+/** Where the said word's highlight starts, and how wide it is for that word (drawn 13 wide). */
 export const HIGHLIGHT_X = 48;
-export function highlightWidth(word: string): number {
-  return Math.min(150, charCount(word) * 7.4 + 14);
+export function highlightWidth(word: string, measure: Measure): number {
+  return Math.min(150, measure(word, 13) + 14);
 }
 
 // The wavy underline under the second spoken line: half-waves 26 wide on y = 91.
@@ -62,9 +64,9 @@ export interface Underline {
   d: string;
 }
 
-/** The wavy line under the spoken word: first half-wave up, then alternating. */
-export function underline(line: string, fontSize: number): Underline {
-  const width = Math.min(138, charCount(line) * fontSize * 0.74);
+/** The wavy line under the spoken word, `width` long at most 138: first half-wave up, then alternating. */
+export function underline(lineWidth: number): Underline {
+  const width = Math.min(138, lineWidth);
   const halfWaves = Math.max(2, Math.ceil(width / HALF_WAVE));
   let d = `M${WAVE_X} ${WAVE_Y}Q${WAVE_X + HALF_WAVE / 2} ${WAVE_Y - 5} ${WAVE_X + HALF_WAVE} ${WAVE_Y}`;
   // Each smooth curve mirrors the control point before it, so the bulges alternate.
@@ -84,17 +86,29 @@ export interface HeroFit {
   underline: Underline;
 }
 
-/** Every fitted size of the picture for one language's texts. */
-export function heroFit(t: HeroTexts): HeroFit {
+/** The faces the picture's texts are drawn in. */
+export const HERO_FACES = {
+  word: { family: fonts.displayBlack },
+  sayTop: { family: fonts.bodyBold },
+  sayBottom: { family: fonts.displayBlack },
+  tabu: { family: fonts.displayBlack },
+  cat: { family: fonts.display, letterSpacing: 0.6 },
+  hit: { family: fonts.bodyBold },
+} satisfies Record<string, FontSpec>;
+
+/** Every fitted size of the picture for one language's texts, measured by `measurer`. */
+export function heroFit(t: HeroTexts, measurer: (spec: FontSpec) => Measure): HeroFit {
   const [sayTop = '', sayBottom = ''] = t.heroSay;
-  const sayBottomSize = fitSize(sayBottom, 23, 138, 0.8);
+  const size = (text: string, face: FontSpec, start: number, width: number) =>
+    fitText(text, start, 1, { width }, measurer(face)).size;
+  const sayBottomSize = size(sayBottom, HERO_FACES.sayBottom, 23, 138);
   return {
-    word: fitSize(t.heroWord.toUpperCase(), 34, 168, 0.82),
-    sayTop: fitSize(sayTop, 17, 138, 0.56),
+    word: size(t.heroWord.toUpperCase(), HERO_FACES.word, 34, 168),
+    sayTop: size(sayTop, HERO_FACES.sayTop, 17, 138),
     sayBottom: sayBottomSize,
-    tabu: fitSize(t.tabu.toUpperCase(), 21, 82, 0.8),
-    cat: fitSize(t.heroCat.toUpperCase(), 8, 82, 0.78),
-    highlight: highlightWidth(t.heroNo[t.heroHit] ?? ''),
-    underline: underline(sayBottom, sayBottomSize),
+    tabu: size(t.tabu.toUpperCase(), HERO_FACES.tabu, 21, 82),
+    cat: size(t.heroCat.toUpperCase(), HERO_FACES.cat, 8, 82),
+    highlight: highlightWidth(t.heroNo[t.heroHit] ?? '', measurer(HERO_FACES.hit)),
+    underline: underline(measurer(HERO_FACES.sayBottom)(sayBottom, sayBottomSize)),
   };
 }

@@ -68,12 +68,17 @@ describe('the round summary’s badge', () => {
     const three = ['Goal', 'Net', 'Ball'].map((w) => ({ cat: 'sport', w, ok: true }));
     useApp.setState({ match: matchAt({ phase: 'summary', cards: three }), guide: false });
     await renderApp('/round-end');
-    const scale = () =>
-      (
-        StyleSheet.flatten(
-          screen.getByText('+3', { includeHiddenElements: true }).parent!.props.style,
-        ).transform as { scale?: unknown }[]
-      ).find((t) => 'scale' in t)?.scale;
+    // the scale of the nearest box round the points that has one
+    const scale = () => {
+      let el = screen.getByText('+3', { includeHiddenElements: true }).parent;
+      for (; el; el = el.parent) {
+        const moves = StyleSheet.flatten(el.props.style)?.transform as
+          { scale?: unknown }[] | undefined;
+        const found = moves?.find((t) => 'scale' in t);
+        if (found) return found.scale;
+      }
+      return undefined;
+    };
     expect(scale()).not.toBe(1);
     await act(async () => switchTo(true));
     expect(scale()).toBe(1);

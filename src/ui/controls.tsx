@@ -1,8 +1,7 @@
 // The shared controls every screen is built from. They are stateless: each one
 // draws from its inputs alone.
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fitLabel } from './fit';
+import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
@@ -165,6 +164,9 @@ function labelFace(variant: ButtonVariant, display: boolean): TextStyle {
   return { fontFamily: variant === 'ghost' ? fonts.bodySemi : fonts.bodyBold, fontSize: 15 };
 }
 
+// A label shrinks no further than this: small, but never cut.
+const LABEL_SMALLEST = 8;
+
 /** The kit's wide button: one button element named by its label. */
 export function Button({
   title,
@@ -185,24 +187,9 @@ export function Button({
   const background = variant === 'primary' ? (bg ?? colors.accent) : VARIANT_BG[variant];
   const color = ink ?? VARIANT_INK[variant];
   const face = labelFace(variant, display);
-  const [width, setWidth] = useState(0);
-  const onWeb = Platform.OS === 'web';
-  const fitted =
-    onWeb && width > 0
-      ? {
-          fontSize: fitLabel(
-            face.fontSize ?? 16,
-            width,
-            title,
-            (icon ? 1 : 0) + (iconLeft ? 1 : 0) + (left ? 1 : 0),
-            face.fontFamily !== fonts.bodySemi && face.fontFamily !== fonts.bodyBold,
-          ),
-        }
-      : null;
   return (
     <SettlePressable
       ref={ref}
-      onLayout={onWeb ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
       {...buttonProps(title, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
@@ -217,13 +204,9 @@ export function Button({
       {iconLeft && (
         <Icon name={iconLeft} size={20} color={color} strokeWidth={2.2} filled={iconFilled} />
       )}
-      <T
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.buttonLabel, face, fitted, { color }]}
-      >
+      <FitText min={LABEL_SMALLEST} style={[face, { color }]}>
         {title}
-      </T>
+      </FitText>
       {icon && <Icon name={icon} size={20} color={color} />}
     </SettlePressable>
   );
@@ -307,7 +290,6 @@ const styles = {
     paddingHorizontal: 16,
   },
   disabled: { opacity: 0.4 },
-  buttonLabel: { flexShrink: 1 },
   avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initial: { color: colors.paperInk, textAlign: 'center', includeFontPadding: false },
 } satisfies Record<string, ViewStyle | TextStyle>;

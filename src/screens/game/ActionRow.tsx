@@ -1,13 +1,6 @@
 // "Forbidden!" on the left, the wider "Got it!" on the right, dimmed by the card lock.
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { CARD_LOCK_MS, canAnswer, cardOpen, lockLeft, useApp } from '../../core/game';
 import { isGuideMode } from '../../core/gameSelectors';
@@ -16,13 +9,16 @@ import * as haptics from '../../platform/haptics';
 import { NATIVE_DRIVER } from '../../ui/motion';
 import { Icon, T, colors, fonts } from '../../ui';
 import { buttonProps } from '../../ui/a11y';
-import { labelSize } from '../../ui/fit';
+import { FitText } from '../../ui/FitText';
 import { GuideTargetBox } from '../guideTarget';
 import { playingColor } from './teamTone';
 
 /** Opacity of the action row for the card lock's progress: dim while locked, lit at 1. */
 export const LOCK_INPUT = [0, 0.99, 1];
 export const LOCK_OPACITY = [0.4, 0.55, 1];
+
+// The answer labels shrink no further than this.
+const LABEL_SMALLEST = 11;
 
 export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
   const t = useT();
@@ -69,15 +65,6 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
     s.tabu();
   };
 
-  // The labels shrink to the buttons' width; the web draws no shrink-to-fit of its own.
-  const [widths, setWidths] = useState({ tabu: 0, guess: 0 });
-  const measure = (key: 'tabu' | 'guess') => (e: LayoutChangeEvent) => {
-    const width = e.nativeEvent.layout.width;
-    setWidths((was) => (was[key] === width ? was : { ...was, [key]: width }));
-  };
-  const tabuSize = labelSize(t.tabu, widths.tabu - 24);
-  const guessSize = labelSize(t.guess, widths.guess - 20 - 36);
-
   const dim = !able && !guideMode;
   return (
     <Animated.View style={[styles.actions, { opacity: rowOpacity }]}>
@@ -85,7 +72,6 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
         <Pressable
           {...buttonProps(t.tabu, !able)}
           onPress={onTabu}
-          onLayout={measure('tabu')}
           style={({ pressed }) => [
             styles.action,
             styles.tabuButton,
@@ -94,20 +80,15 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
           ]}
         >
           <Icon name="ban" size={24} color={colors.accent} strokeWidth={2.6} />
-          <T
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.actionText, styles.tabuText, { fontSize: tabuSize }]}
-          >
+          <FitText min={LABEL_SMALLEST} style={[styles.actionText, styles.tabuText]}>
             {t.tabu}
-          </T>
+          </FitText>
         </Pressable>
       </GuideTargetBox>
       <GuideTargetBox name="guess" style={styles.guessSlot}>
         <Pressable
           {...buttonProps(`${t.guess} +1`, !able)}
           onPress={onGuess}
-          onLayout={measure('guess')}
           style={({ pressed }) => [
             styles.action,
             { backgroundColor: color },
@@ -117,13 +98,9 @@ export function ActionRow({ onFlash }: { onFlash: (word: string) => void }) {
         >
           <Icon name="check" size={24} color={colors.paperInk} strokeWidth={2.8} />
           <View style={styles.guessLine}>
-            <T
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.actionText, styles.guessText, { fontSize: guessSize }]}
-            >
+            <FitText min={LABEL_SMALLEST} style={[styles.actionText, styles.guessText]}>
               {t.guess}
-            </T>
+            </FitText>
             <View style={styles.plusBadge}>
               <T style={[styles.plusText, { color }]}>+1</T>
             </View>
@@ -154,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabuBg,
   },
   half: { opacity: 0.5 },
-  actionText: { fontFamily: fonts.display, flexShrink: 1 },
+  actionText: { fontFamily: fonts.display, fontSize: 16 },
   tabuText: { color: colors.accent },
   guessText: { color: colors.paperInk },
   plusBadge: {

@@ -22,6 +22,7 @@ import {
 } from '../../ui';
 import { DECORATIVE, modalProps, useLayerFocus } from '../../ui/a11y';
 import { useInsets } from '../../ui/insets';
+import { FitText } from '../../ui/FitText';
 
 /** Hides the card below its band while the round is paused; resume or end the match. */
 export function PauseCover({ onEnd }: { onEnd: () => void }) {
@@ -35,9 +36,9 @@ export function PauseCover({ onEnd }: { onEnd: () => void }) {
       <View {...DECORATIVE} style={styles.coverTile}>
         <Icon name="pause" size={28} color={colors.paper} filled />
       </View>
-      <T role="heading" numberOfLines={1} adjustsFontSizeToFit style={styles.coverTitle}>
+      <FitText role="heading" min={14} style={styles.coverTitle}>
         {t.pause}
-      </T>
+      </FitText>
       <T style={styles.coverText}>{t.pausedText}</T>
       <Button
         ref={resume}
@@ -128,9 +129,9 @@ export function Flash({ word, onEnd }: { word: string; onEnd: () => void }) {
       <View {...DECORATIVE}>
         <Icon name="ban" size={72} color={colors.paperInk} strokeWidth={2.4} />
       </View>
-      <T numberOfLines={1} adjustsFontSizeToFit style={styles.flashTitle}>
+      <FitText min={14} style={styles.flashTitle}>
         {t.tabu.toUpperCase()}
-      </T>
+      </FitText>
       <T numberOfLines={2} style={styles.flashText}>
         {fill(t.lost, { w: word })}
       </T>
@@ -159,13 +160,13 @@ export function TimeUpOverlay() {
       style={[styles.timeUp, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <View {...DECORATIVE} style={[styles.badge, { backgroundColor: color }]}>
-        <T numberOfLines={1} adjustsFontSizeToFit style={styles.badgeText}>
-          +{points}
-        </T>
+        <FitText min={14} style={styles.badgeText}>
+          {`+${points}`}
+        </FitText>
       </View>
-      <T role="heading" numberOfLines={2} adjustsFontSizeToFit style={styles.timeUpTitle}>
+      <FitText role="heading" lines={2} min={14} style={styles.timeUpTitle}>
         {t.timeUp}
-      </T>
+      </FitText>
       <T style={styles.timeUpText}>
         {fill(t.roundScore, { n: teamName(t, team), p: t.pts(points) })}
       </T>
@@ -251,6 +252,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-6deg' }],
     marginBottom: 10,
+    paddingHorizontal: 10,
   },
   badgeText: { fontFamily: fonts.displayBlack, fontSize: 52, color: colors.paperInk },
   timeUpTitle: { fontFamily: fonts.displayBlack, fontSize: 34, textAlign: 'center' },
