@@ -222,7 +222,7 @@ describe('every screen', { concurrency: true }, () => {
               // sheets and covers finish sliding in, and controls that have just
               // appeared settle (they take no tap for their first 350 ms)
               await page.waitForTimeout(450);
-              const found = [...(await page.evaluate(layoutFaults)), ...(await axeFaults(page))];
+              const found = [...(await page.evaluate(layoutFaults)), ...(await axeFaults(page, t))];
               for (const f of found) faults.push(`${cell}: ${f}`);
               await page.screenshot({
                 path: join(SCREENS, `sweep-${lang}-${width}x${height}-${state}.png`),
