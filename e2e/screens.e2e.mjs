@@ -68,7 +68,8 @@ function layoutFaults() {
     const cs = getComputedStyle(el);
     const oneLine =
       cs.whiteSpace === 'nowrap' || cs.whiteSpace === 'pre' || cs.textOverflow === 'ellipsis';
-    if (oneLine && el.scrollWidth > el.clientWidth + 1)
+    // a text the kit marks as cut at its end by design (a name, a word in a list) may end in "…"
+    if (oneLine && el.scrollWidth > el.clientWidth + 1 && !el.closest('[data-cut="end"]'))
       faults.push(`text cut: "${text}" (${el.scrollWidth} > ${el.clientWidth} px)`);
     if (!oneLine && cs.overflow !== 'visible' && el.scrollHeight > el.clientHeight + 2)
       faults.push(`lines lost: "${text}" (${el.scrollHeight} > ${el.clientHeight} px)`);

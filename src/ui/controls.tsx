@@ -2,6 +2,7 @@
 // draws from its inputs alone.
 import { type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,9 +19,16 @@ import { colors, fonts } from './theme';
 import { buttonProps, DECORATIVE } from './a11y';
 import { SettlePressable } from './settle';
 
+// A text given an `ellipsizeMode` is cut at its end by design (a player's
+// name, a word in a list): the page marks it so, which tells such a cut from
+// a text that should have shrunk to fit and did not.
+const CUT_BY_DESIGN = (Platform.OS === 'web' ? { dataSet: { cut: 'end' } } : {}) as object;
+
 /** The kit's text: body face, ink, 15; the caller's style goes on top. */
 export function T({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[styles.text, style]} />;
+  return (
+    <Text {...rest} {...(rest.ellipsizeMode ? CUT_BY_DESIGN : null)} style={[styles.text, style]} />
+  );
 }
 
 export interface ScreenProps {

@@ -31,7 +31,7 @@ export function HistoryStrip() {
             style={[styles.chip, { backgroundColor: tint(tone, 0.16) }]}
           >
             <Icon name={c.ok ? 'check' : 'ban'} size={14} color={tone} strokeWidth={2.8} />
-            <T numberOfLines={1} style={[styles.chipWord, { color: tone }]}>
+            <T numberOfLines={1} ellipsizeMode="tail" style={[styles.chipWord, { color: tone }]}>
               {c.w}
             </T>
           </View>
