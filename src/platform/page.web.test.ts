@@ -99,6 +99,23 @@ describe('a layer over the page', () => {
     jest.useRealTimers();
   });
 
+  it('opened as another closes, waits for that one’s step back and stays open', async () => {
+    jest.useFakeTimers();
+    // the browser takes a step back a moment after it is asked to
+    const step = page.history.back.getMockImplementation()!;
+    page.history.back.mockImplementation(() => void setTimeout(step, 10));
+    const first = await layer(true);
+    await first.rerender({ open: false });
+    const second = await layer(true);
+    expect(page.history.pushState).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(second.close).not.toHaveBeenCalled();
+    expect(page.history.pushState).toHaveBeenCalledTimes(2);
+    expect(page.history.state).toMatchObject({ id: 'router-mark', layers: [expect.any(Number)] });
+    page.history.back.mockImplementation(step);
+    jest.useRealTimers();
+  });
+
   it('pushes nothing while closed', async () => {
     await layer(false);
     expect(page.history.pushState).not.toHaveBeenCalled();

@@ -25,6 +25,30 @@ const layersOf = (state: unknown): number[] => {
   return Array.isArray(list) ? list : [];
 };
 
+// A layer closed by its own buttons steps back off its entry. The browser takes
+// that step a moment later, so a layer opened meanwhile (a notice right after
+// the update offer) waits for it before it stands on an entry of its own;
+// otherwise the step would land below the new layer's entry and close it.
+let stepping: Promise<void> | null = null;
+
+function stepBack(): void {
+  const done = new Promise<void>((resolve) => {
+    const end = () => {
+      window.removeEventListener('popstate', end);
+      clearTimeout(timer);
+      resolve();
+    };
+    // a browser that never reports the step must not hold later layers for ever
+    const timer = setTimeout(end, 500);
+    window.addEventListener('popstate', end);
+  });
+  stepping = done;
+  void done.then(() => {
+    if (stepping === done) stepping = null;
+  });
+  window.history.back();
+}
+
 /**
  * While `open`, the browser's Back closes the layer (calls `close`) instead of
  * leaving the screen under it. A layer closed another way takes its entry away
@@ -46,9 +70,8 @@ export function useBackCloses(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open || typeof window === 'undefined') return;
     const token = ++tokens;
-    const base = (window.history.state as Record<string, unknown> | null) ?? {};
-    window.history.pushState({ ...base, [LAYERS]: [...layersOf(base), token] }, '');
-    let standing = true;
+    let standing = false;
+    let gone = false;
     const onPop = () => {
       if (layersOf(window.history.state).includes(token)) return;
       standing = false;
@@ -58,12 +81,21 @@ export function useBackCloses(open: boolean, close: () => void): void {
         if (openRef.current) setStayed((n) => n + 1);
       }, 0);
     };
-    window.addEventListener('popstate', onPop);
+    const stand = () => {
+      if (gone) return;
+      const base = (window.history.state as Record<string, unknown> | null) ?? {};
+      window.history.pushState({ ...base, [LAYERS]: [...layersOf(base), token] }, '');
+      standing = true;
+      window.addEventListener('popstate', onPop);
+    };
+    if (stepping) void stepping.then(stand);
+    else stand();
     return () => {
+      gone = true;
       window.removeEventListener('popstate', onPop);
       // closed by its own buttons: step back off its entry, if the page is still on it
       const top = layersOf(window.history.state);
-      if (standing && top[top.length - 1] === token) window.history.back();
+      if (standing && top[top.length - 1] === token) stepBack();
     };
   }, [open, stayed]);
 }
