@@ -29,11 +29,17 @@ async function page({
   const { context, page } = await phone(browser, { width, height, locale: LOCALE[lang] });
   keep.push(context);
   page.setDefaultTimeout(8000);
-  await page.goto(APP);
-  await page.evaluate((v) => {
-    localStorage.clear();
-    if (v) localStorage.setItem('tabu:v1', JSON.stringify(v));
-  }, stored);
+  // the stored game is in place before the app's first script runs, once per
+  // tab: a first load could otherwise still be writing its own as it is left
+  await context.addInitScript(
+    (v) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      if (v) localStorage.setItem('tabu:v1', v);
+    },
+    stored && JSON.stringify(stored),
+  );
   await page.goto(new URL(path, APP).href);
   return page;
 }
@@ -210,7 +216,7 @@ describe('the Start screen on a short phone with a match running', () => {
         const p = await page({ lang, width, height, stored: saved(lang, { phase: 'ready' }) });
         await button(p, t.back).click();
         await button(p, t.resume).waitFor();
-        await p.waitForTimeout(300);
+        await p.waitForTimeout(450); // the picture settles, and so do the controls that have just appeared
         const found = await p.evaluate(
           ({ names, tagline, logo }) => {
             const box = (el) => el.getBoundingClientRect();
