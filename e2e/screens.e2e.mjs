@@ -205,8 +205,9 @@ async function axeFaults(page, t) {
     );
 }
 
-// The languages run side by side, each in its own pages.
-describe('every screen', { concurrency: true }, () => {
+// Four languages run side by side, each in its own pages (all eight at once
+// load the machine enough to slow a start past any sensible wait).
+describe('every screen', { concurrency: 4 }, () => {
   for (const lang of langs) {
     test(`${lang}: every screen at every phone size`, async () => {
       const t = await texts(lang);
@@ -214,7 +215,7 @@ describe('every screen', { concurrency: true }, () => {
       for (const [width, height] of sizes) {
         const { context, page } = await phone(browser, { width, height, locale: LOCALE[lang] });
         // a control that is not there within moments is a fault of its own, not a wait
-        page.setDefaultTimeout(6000);
+        page.setDefaultTimeout(12000);
         try {
           for (const [state, enter] of STATES) {
             const cell = `${lang} ${width}x${height} ${state}`;

@@ -67,24 +67,28 @@ const BIG_LOG = [13, 9, 14, 11, 12, 10, 65, 8].map((pts, i) => ({ side: i % 2, p
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
- * Starts the game afresh on `value` as its stored state. The store is written
- * from a blank page of the game's origin: a running game writes its own state
- * as it is left (a round pauses), and would overwrite a store set under it.
+ * Starts the game afresh on `value` as its stored state. The value is handed
+ * over in the tab's session store and written to the game's store by a script
+ * that runs before any of the game's own on the next page: a running game
+ * writes its own state as it is left (a round pauses), and the game's offline
+ * worker answers every address of the origin with the game itself, so no page
+ * of the origin is free of it.
  */
-const seeded = new WeakSet();
+const seeding = new WeakSet();
 export async function load(page, value) {
-  const seed = `${APP}/__seed`;
-  if (!seeded.has(page)) {
-    seeded.add(page);
-    await page.route(seed, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
+  if (!seeding.has(page)) {
+    seeding.add(page);
+    await page.addInitScript(() => {
+      const seed = sessionStorage.getItem('e2e:seed');
+      if (seed === null) return;
+      sessionStorage.removeItem('e2e:seed');
+      localStorage.clear();
+      const v = JSON.parse(seed);
+      if (v) localStorage.setItem('tabu:v1', JSON.stringify(v));
+    });
   }
-  await page.goto(seed);
-  await page.evaluate((v) => {
-    localStorage.clear();
-    if (v) localStorage.setItem('tabu:v1', JSON.stringify(v));
-  }, value);
+  if (!page.url().startsWith(APP)) await page.goto(APP);
+  await page.evaluate((v) => sessionStorage.setItem('e2e:seed', JSON.stringify(v)), value);
   await page.goto(APP);
 }
 

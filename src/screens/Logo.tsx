@@ -4,8 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useT } from '../i18n';
-import { colors, fonts, T, useLoop, useReduceMotion, waveDeg } from '../ui';
+import { colors, fonts, useLoop, useReduceMotion, waveDeg } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 
 const MARK = 62;
 const RING = 25;
@@ -43,16 +44,16 @@ export function Logo({ moving = true }: { moving?: boolean } = {}) {
     <View accessible accessibilityRole="header" aria-label={t.appName} style={styles.logo}>
       <View {...DECORATIVE}>
         <View style={styles.top}>
-          <T numberOfLines={1} adjustsFontSizeToFit style={[styles.line, styles.shrink]}>
+          <FitText min={24} boxStyle={styles.shrink} style={styles.line}>
             {t.logoTop}
-          </T>
+          </FitText>
           <Animated.View testID="ban-mark" style={[styles.mark, { transform: [{ rotate }] }]}>
             <BanMark />
           </Animated.View>
         </View>
-        <T numberOfLines={1} adjustsFontSizeToFit style={[styles.line, styles.sub]}>
+        <FitText min={24} style={[styles.line, styles.sub]}>
           {t.logoSub}
-        </T>
+        </FitText>
       </View>
     </View>
   );

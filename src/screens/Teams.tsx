@@ -10,6 +10,7 @@ import { canStart, clock, ROUND_OPTIONS, TIME_OPTIONS, type Side } from '../core
 import { useT } from '../i18n';
 import { Button, colors, fonts, IconButton, Screen, T, TopBar } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 import { Chips } from './Chips';
 import { goBack } from './goBack';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -116,9 +117,9 @@ function StartBlock() {
         {t.needPlayers}
       </T>
       <View accessible role="button" aria-label={t.start} aria-disabled style={styles.startOff}>
-        <T numberOfLines={1} adjustsFontSizeToFit style={styles.startOffText}>
+        <FitText min={8} style={styles.startOffText}>
           {t.start}
-        </T>
+        </FitText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The Turn screen, shown before every round: the round, the standing, who
 // describes, who guesses and who watches, and the button that starts the round.
 import { Redirect, router } from 'expo-router';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useApp } from '../core/game';
@@ -25,6 +25,7 @@ import {
   wave,
 } from '../ui';
 import { DECORATIVE } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
 
 const RING_MS = 14000;
 const PULSE_MS = 2600;
@@ -121,25 +122,17 @@ function TurnView({ match }: { match: Match }) {
 
 const NAME_SIZE = 34;
 
-/**
- * The reader's name on one line. Its size starts from an estimate of what fits
- * the width (the web build cannot shrink text by itself); on the phone the text
- * then shrinks further if the estimate was too generous.
- */
+/** The reader's name on one line, shrinking until it fits (not below 14). */
 function ReaderName({ name }: { name: string }) {
-  const { width } = useWindowDimensions();
-  const room = width - 40;
-  const chars = Math.max(1, Array.from(name).length);
-  const fontSize = Math.max(14, Math.min(NAME_SIZE, Math.floor(room / (chars * 0.85))));
   return (
-    <T
+    <FitText
       role="heading"
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={[styles.readerName, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+      min={14}
+      leading={(size) => Math.round(size * 1.25)}
+      style={styles.readerName}
     >
       {name}
-    </T>
+    </FitText>
   );
 }
 
@@ -229,9 +222,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   readerName: {
-    alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: fonts.displayBlack,
+    fontSize: NAME_SIZE,
   },
   card: {
     alignSelf: 'stretch',
