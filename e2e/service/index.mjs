@@ -39,7 +39,7 @@ import {
 /**
  * @typedef {import('./wire.mjs').Label} Label
  * @typedef {import('./wire.mjs').LoggedRequest} LoggedRequest
- * @typedef {import('./wire.mjs').FaultSpec} FaultSpec
+ * @typedef {import('./wire.mjs').FaultRule} FaultRule
  * @typedef {import('./wire.mjs').Answer} Answer
  */
 
@@ -225,7 +225,7 @@ export async function startService({
     );
   }
 
-  /** @param {unknown} port @param {FaultSpec} rule */
+  /** @param {unknown} port @param {FaultRule} rule */
   function fault(port, rule) {
     const f = normalizeFault({ ...rule, port }, portLabel);
     faults.unshift(f);

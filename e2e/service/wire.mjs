@@ -39,7 +39,7 @@ export const CORS = {
  * @property {number} time arrival, ms since the epoch
  * @property {number} [status] the status answered, once answered
  *
- * @typedef {object} FaultSpec
+ * @typedef {object} FaultRule
  * @property {Label | number | null} [port] "A", "B" or a port number; absent: both
  * @property {string} [path] an exact path, a prefix ending in "*", or "*" (the default): any path
  * @property {number} [status] answer with this status (an error status replaces the body with a short JSON error)

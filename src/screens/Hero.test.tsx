@@ -5,7 +5,7 @@ import { AccessibilityInfo, Dimensions, NativeModules, StyleSheet, View } from '
 import { STRINGS } from '../i18n';
 import { fonts } from '../ui';
 import { findAll, type Node } from '../../test/testTree';
-import { measureFor, type FontSpec } from '../ui/fitMeasure';
+import { measureFor, type TextFace } from '../ui/fitMeasure';
 import { Hero } from './Hero';
 import {
   HERO_FACES,
@@ -25,8 +25,8 @@ const en = STRINGS.en;
 describe('fitting the picture’s texts', () => {
   // A face whose every character is `advance` font sizes wide.
   const faces =
-    (advance: (family: string) => number) => (spec: FontSpec) => (text: string, size: number) =>
-      Array.from(text).length * (advance(spec.family) * size + (spec.letterSpacing ?? 0));
+    (advance: (family: string) => number) => (face: TextFace) => (text: string, size: number) =>
+      Array.from(text).length * (advance(face.family) * size + (face.letterSpacing ?? 0));
 
   it('takes for each text the largest whole size up to its own that fits its room', () => {
     fc.assert(
@@ -41,7 +41,7 @@ describe('fitting the picture’s texts', () => {
         ({ heroWord, tabu, heroCat, say }, advance) => {
           const measurer = faces(() => advance);
           const fit = heroFit({ ...en, heroWord, tabu, heroCat, heroSay: say }, measurer);
-          const cases: [string, FontSpec, number, number, number][] = [
+          const cases: [string, TextFace, number, number, number][] = [
             [heroWord.toUpperCase(), HERO_FACES.word, fit.word, 34, 168],
             [say[0], HERO_FACES.sayTop, fit.sayTop, 17, 138],
             [say[1], HERO_FACES.sayBottom, fit.sayBottom, 23, 138],

@@ -2,7 +2,7 @@
 // and the sizes its texts take in each language.
 import type { Texts } from '../i18n';
 import { fitText, type Measure } from '../ui/fit';
-import type { FontSpec } from '../ui/fitMeasure';
+import type { TextFace } from '../ui/fitMeasure';
 import { fonts } from '../ui/theme';
 
 export const HERO_W = 342;
@@ -94,12 +94,12 @@ export const HERO_FACES = {
   tabu: { family: fonts.displayBlack },
   cat: { family: fonts.display, letterSpacing: 0.6 },
   hit: { family: fonts.bodyBold },
-} satisfies Record<string, FontSpec>;
+} satisfies Record<string, TextFace>;
 
 /** Every fitted size of the picture for one language's texts, measured by `measurer`. */
-export function heroFit(t: HeroTexts, measurer: (spec: FontSpec) => Measure): HeroFit {
+export function heroFit(t: HeroTexts, measurer: (face: TextFace) => Measure): HeroFit {
   const [sayTop = '', sayBottom = ''] = t.heroSay;
-  const size = (text: string, face: FontSpec, start: number, width: number) =>
+  const size = (text: string, face: TextFace, start: number, width: number) =>
     fitText(text, start, 1, { width }, measurer(face)).size;
   const sayBottomSize = size(sayBottom, HERO_FACES.sayBottom, 23, 138);
   return {

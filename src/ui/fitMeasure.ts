@@ -5,7 +5,7 @@
 import type { Measure } from './fit';
 import { fonts } from './theme';
 
-export interface FontSpec {
+export interface TextFace {
   family: string;
   weight?: string;
   style?: string;
@@ -17,22 +17,22 @@ const DISPLAY_ADVANCE = 0.8;
 const BODY_ADVANCE = 0.58;
 
 /** Widths from the face's average advance, letter spacing after every character. */
-export function measureFor(spec: FontSpec): Measure {
-  const wide = spec.family === fonts.display || spec.family === fonts.displayBlack;
+export function measureFor(face: TextFace): Measure {
+  const wide = face.family === fonts.display || face.family === fonts.displayBlack;
   const advance = wide ? DISPLAY_ADVANCE : BODY_ADVANCE;
-  const spacing = spec.letterSpacing ?? 0;
+  const spacing = face.letterSpacing ?? 0;
   return (text, size) => {
     const n = Array.from(text).length;
     return n * (advance * size + spacing);
   };
 }
 
-export function useMeasurer(): (spec: FontSpec) => Measure {
+export function useMeasurer(): (face: TextFace) => Measure {
   return measureFor;
 }
 
-export function useMeasure(spec: FontSpec): Measure {
-  return measureFor(spec);
+export function useMeasure(face: TextFace): Measure {
+  return measureFor(face);
 }
 
 /** Android measures nothing ahead: its texts shrink as they are laid out. */

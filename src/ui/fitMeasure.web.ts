@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { Measure } from './fit';
 
-export interface FontSpec {
+export interface TextFace {
   family: string;
   weight?: string;
   style?: string;
@@ -53,15 +53,15 @@ function askFor(font: string, text: string) {
   }
 }
 
-const fontText = (spec: FontSpec, size: number) =>
-  `${spec.style ?? 'normal'} ${spec.weight ?? 'normal'} ${size}px "${spec.family}"`;
+const fontText = (face: TextFace, size: number) =>
+  `${face.style ?? 'normal'} ${face.weight ?? 'normal'} ${size}px "${face.family}"`;
 
 /** Measures texts in one face; letter spacing follows every character, as the page draws it. */
-export function measureFor(spec: FontSpec): Measure {
+export function measureFor(face: TextFace): Measure {
   watchFonts();
-  const spacing = spec.letterSpacing ?? 0;
+  const spacing = face.letterSpacing ?? 0;
   return (text, size) => {
-    const font = fontText(spec, size);
+    const font = fontText(face, size);
     const key = `${font}|${spacing}|${text}`;
     let width = widths.get(key);
     if (width === undefined) {
@@ -77,7 +77,7 @@ export function measureFor(spec: FontSpec): Measure {
 }
 
 /** `measureFor`, renewed whenever the page loads another face. */
-export function useMeasurer(): (spec: FontSpec) => Measure {
+export function useMeasurer(): (face: TextFace) => Measure {
   const [gen, setGen] = useState(generation);
   useEffect(() => {
     const l = () => setGen(generation);
@@ -88,13 +88,13 @@ export function useMeasurer(): (spec: FontSpec) => Measure {
     };
   }, []);
   // a new function for each generation, so that sizes worked out from it are worked out again
-  return useMemo(() => (spec: FontSpec) => measureFor(spec), [gen]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useMemo(() => (face: TextFace) => measureFor(face), [gen]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
 /** A measure for one face, renewed whenever the page loads another face. */
-export function useMeasure(spec: FontSpec): Measure {
+export function useMeasure(face: TextFace): Measure {
   const measurer = useMeasurer();
-  const { family, weight, style, letterSpacing } = spec;
+  const { family, weight, style, letterSpacing } = face;
   return useMemo(
     () => measurer({ family, weight, style, letterSpacing }),
     [measurer, family, weight, style, letterSpacing],
