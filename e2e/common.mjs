@@ -49,3 +49,23 @@ export async function shoot(page, name, sizes = SIZES) {
 }
 
 export const byButton = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The four players every match of these tests has, as [team, name]. */
+export const PLAYERS = [
+  ['Blues', 'Ala'],
+  ['Blues', 'Olek'],
+  ['Yellows', 'Basia'],
+  ['Yellows', 'Janek'],
+];
+
+/** From the Start screen through Teams (four players) and the guide to the first Turn screen. */
+export async function toFirstTurn(page) {
+  await byButton(page, 'New game').click();
+  for (const [team, name] of PLAYERS) {
+    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await byButton(page, 'Let’s start').click();
+  await byButton(page, 'Let’s play!').click();
+}

@@ -9,7 +9,7 @@ import { after, test } from 'node:test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 import { launch, phone } from './browser.mjs';
-import { byButton, SERVICE } from './common.mjs';
+import { SERVICE, toFirstTurn } from './common.mjs';
 
 const out = join(import.meta.dirname, '.out');
 const live = join(out, 'live');
@@ -60,19 +60,7 @@ test('the visit after a deploy runs the new build and keeps the running match', 
   page.on('pageerror', (e) => errors.push(e));
 
   await page.goto(url);
-  await byButton(page, 'New game').click();
-  for (const [team, name] of [
-    ['Blues', 'Ala'],
-    ['Blues', 'Olek'],
-    ['Yellows', 'Basia'],
-    ['Yellows', 'Janek'],
-  ]) {
-    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
-    await field.fill(name);
-    await field.press('Enter');
-  }
-  await byButton(page, 'Let’s start').click();
-  await byButton(page, 'Let’s play!').click();
+  await toFirstTurn(page);
   await page.getByRole('button', { name: /^Start · / }).waitFor();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

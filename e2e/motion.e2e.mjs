@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP, byButton } from './common.mjs';
+import { APP, byButton, toFirstTurn } from './common.mjs';
 import { launch, phone } from './browser.mjs';
 
 let browser;
@@ -60,19 +60,7 @@ test('the Start screen’s logo and picture stop under the Teams screen', async 
 
 test('the Turn screen’s ring and portrait stop under the scores', async () => {
   page = await open();
-  await byButton(page, 'New game').click();
-  for (const [team, name] of [
-    ['Blues', 'Ala'],
-    ['Blues', 'Olek'],
-    ['Yellows', 'Basia'],
-    ['Yellows', 'Janek'],
-  ]) {
-    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
-    await field.fill(name);
-    await field.press('Enter');
-  }
-  await byButton(page, 'Let’s start').click();
-  await byButton(page, 'Let’s play!').click();
+  await toFirstTurn(page);
   await page.getByRole('heading', { name: 'Ala' }).waitFor();
   assert.ok((await framesPerSecond()) > MOVING, 'the Turn screen moves');
 

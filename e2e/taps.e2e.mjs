@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { APP, byButton } from './common.mjs';
+import { APP, byButton, toFirstTurn } from './common.mjs';
 import { launch, phone } from './browser.mjs';
 
 const HURRY_MS = 80;
@@ -56,19 +56,7 @@ before(async () => {
   // Two teams, the guide seen, the first round started: through the screens.
   const { context, page } = await phone(browser);
   await page.goto(APP);
-  await byButton(page, 'New game').click();
-  for (const [team, name] of [
-    ['Blues', 'Ala'],
-    ['Blues', 'Olek'],
-    ['Yellows', 'Basia'],
-    ['Yellows', 'Janek'],
-  ]) {
-    const field = page.getByRole('textbox', { name: `Add a player to the ${team}` });
-    await field.fill(name);
-    await field.press('Enter');
-  }
-  await byButton(page, 'Let’s start').click();
-  await byButton(page, 'Let’s play!').click();
+  await toFirstTurn(page);
   await page.getByRole('button', { name: /^Start · / }).click();
   await page.getByRole('button', { name: /^Got it!/ }).waitFor();
   playing = await stored(page);
